@@ -1,0 +1,86 @@
+// Builds dist/ in the app's asset layout:
+//   dist/page/**.html   screens (home screen at the top, one folder per module)
+//   dist/js/*.js        shell scripts and extensions; dist/js/<module>/*.js frame and page logic
+//   dist/css/**         style sheets; dist/images/** pictures
+// Every script is a classic script (IIFE): the host loads pages from file:// assets.
+// Test-only bundles (the fake host) go to build/, never into dist/.
+import { build, type Metafile } from "esbuild";
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+
+const root = join(import.meta.dirname, "..");
+const src = join(root, "src");
+const dist = join(root, "dist");
+
+function filesUnder(dir: string, ext: string, maxDepth = Infinity, depth = 0): string[] {
+  if (!existsSync(dir)) return [];
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) {
+      if (depth < maxDepth) out.push(...filesUnder(full, ext, maxDepth, depth + 1));
+    } else if (name.endsWith(ext) && !name.endsWith(".d.ts")) out.push(full);
+  }
+  return out;
+}
+
+/** Entries: src/js/<name>.ts and src/js/<module>/<name>.ts; deeper folders hold their modules. */
+export function scriptEntries(): string[] {
+  return filesUnder(join(src, "js"), ".ts", 1);
+}
+
+/** A page script must reach the shell through window, never by bundling shell code again. */
+function checkNoShellCopies(meta: Metafile): void {
+  const shellDir = join("src", "shell") + sep;
+  const offenders: string[] = [];
+  for (const [out, info] of Object.entries(meta.outputs)) {
+    const entry = info.entryPoint ?? "";
+    if (entry.endsWith(join("src", "js", "Common.ts"))) continue;
+    for (const input of Object.keys(info.inputs)) {
+      if (input.split("/").join(sep).includes(shellDir)) offenders.push(`${relative(root, out)} bundles ${input}`);
+    }
+  }
+  if (offenders.length) throw new Error("shell code bundled outside Common:\n" + offenders.join("\n"));
+}
+
+export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(dist, { recursive: true });
+  const result = await build({
+    entryPoints: scriptEntries(),
+    outbase: join(src, "js"),
+    outdir: join(dist, "js"),
+    bundle: true,
+    format: "iife",
+    target: ["chrome61", "safari11"],
+    minify: opts.minify ?? true,
+    sourcemap: false,
+    metafile: true,
+    legalComments: "none",
+    logLevel: "warning",
+  });
+  checkNoShellCopies(result.metafile);
+  for (const [from, to] of [["page", "page"], ["css", "css"], ["images", "images"]] as const) {
+    const dir = join(src, from);
+    if (existsSync(dir)) cpSync(dir, join(dist, to), { recursive: true });
+  }
+  // Test-only: the fake host injected by the browser tests.
+  await build({
+    entryPoints: [join(root, "standins", "host", "fakeHost.ts")],
+    outfile: join(root, "build", "fakeHost.js"),
+    bundle: true,
+    format: "iife",
+    target: ["chrome100"],
+    logLevel: "warning",
+  });
+}
+
+if (process.argv[1] && process.argv[1].endsWith("build.ts")) {
+  buildAll().then(
+    () => console.log("built dist/"),
+    (err) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
+}

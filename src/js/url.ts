@@ -1,0 +1,2 @@
+// The table of API paths and the gateway address.
+export {};

@@ -1,0 +1,2 @@
+// Installs this module's page globals.
+export {};
