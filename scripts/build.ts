@@ -5,7 +5,7 @@
 // Every script is a classic script (IIFE): the host loads pages from file:// assets.
 // Test-only bundles (the fake host) go to build/, never into dist/.
 import { build, type Metafile } from "esbuild";
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
 const root = join(import.meta.dirname, "..");
@@ -43,6 +43,20 @@ function checkNoShellCopies(meta: Metafile): void {
   if (offenders.length) throw new Error("shell code bundled outside Common:\n" + offenders.join("\n"));
 }
 
+/** A folder `<name>.parts/` of style sheets becomes one sheet `<name>.css`, its files in name order. */
+function joinStyleParts(from: string, to: string): void {
+  if (!existsSync(from)) return;
+  for (const name of readdirSync(from)) {
+    const full = join(from, name);
+    if (!statSync(full).isDirectory()) continue;
+    if (name.endsWith(".parts")) {
+      const parts = readdirSync(full).filter((f) => f.endsWith(".css")).sort();
+      mkdirSync(to, { recursive: true });
+      writeFileSync(join(to, name.slice(0, -".parts".length) + ".css"), parts.map((f) => readFileSync(join(full, f), "utf8")).join("\n"));
+    } else joinStyleParts(full, join(to, name));
+  }
+}
+
 export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
@@ -62,8 +76,9 @@ export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
   checkNoShellCopies(result.metafile);
   for (const [from, to] of [["page", "page"], ["css", "css"], ["images", "images"]] as const) {
     const dir = join(src, from);
-    if (existsSync(dir)) cpSync(dir, join(dist, to), { recursive: true });
+    if (existsSync(dir)) cpSync(dir, join(dist, to), { recursive: true, filter: (f) => !f.endsWith(".parts") });
   }
+  joinStyleParts(join(src, "css"), join(dist, "css"));
   // Test-only: the fake host injected by the browser tests.
   await build({
     entryPoints: [join(root, "standins", "host", "fakeHost.ts")],

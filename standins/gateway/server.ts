@@ -138,7 +138,9 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, what: string): Promise<void> {
-    const send = (body: unknown) => res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body));
+    const send = (body: unknown): void => {
+      res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body));
+    };
     if (what === "reset") {
       reset();
       return send({ ok: true });

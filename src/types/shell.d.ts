@@ -1,0 +1,211 @@
+// The page globals of the shell: what the host calls or writes, what page scripts call,
+// and what later scripts may redefine. The shell's modules install them on window; page
+// scripts (separate bundles) use them as globals, read at the moment of use.
+// Facilities the pages need that carry no name of their own sit on one object, `qlvo`.
+
+/** The reply envelope of every gateway operation. */
+interface GatewayReply {
+  IsSuccess: boolean;
+  ReturnValue: any;
+  ErrorMessage: string;
+  ErrorCode: number | string;
+}
+
+/** Markup built through the escaping template or the sanitiser; never a raw string. */
+interface SafeHtml {
+  readonly __safeHtml: true;
+  toString(): string;
+}
+
+type ElementTarget = string | Element | ArrayLike<Element> | null | undefined;
+
+interface QlvoShell {
+  /** Current settings (built-ins merged with the page's overrides). */
+  settings(): import("../settings/settings").Settings;
+  /** Shows service text as text; the tokens "<br />" and "&nbsp;" become a line break and a no-break space. */
+  setText(el: Element | null | undefined, text: unknown): void;
+  /** Escaping template: every interpolated value is escaped unless it is SafeHtml itself. */
+  html(strings: TemplateStringsArray, ...values: unknown[]): SafeHtml;
+  /** Joins SafeHtml pieces (e.g. rows built by `html`). */
+  join(parts: SafeHtml[], separator?: string): SafeHtml;
+  /** Puts SafeHtml into an element (replace, or append at the end). */
+  setHtml(el: Element | null | undefined, markup: SafeHtml, mode?: "replace" | "append"): void;
+  /** Service text that is markup by design, through the allow-list sanitiser. */
+  sanitize(markup: string): SafeHtml;
+  /** Parses a JSON text; undefined when it does not parse. */
+  readJson<T = unknown>(text: string): T | undefined;
+  /** A reply as the callbacks get it (object or JSON text) → the envelope, or undefined when it does not parse. */
+  readReply(data: unknown): GatewayReply | undefined;
+  /** Busy overlay over elements: half-transparent backdrop with a 32 × 32 spinner in the middle. */
+  showOverlay(target: ElementTarget, opts?: { isMin?: boolean }): void;
+  hideOverlay(target: ElementTarget): void;
+  /** The address check of every no-host navigation: http, https, file and local page addresses only. */
+  isSafeAddress(address: string): boolean;
+  /** Date in a pattern of "yyyy", "MM", "dd", "HH", "mm", "ss". */
+  formatDate(date: Date, pattern: string): string;
+  /** Calendar days from today to a 14-digit (or 8-digit) service time: 0 today, -1 yesterday. */
+  dayDiff(unit: "d", time: string): number;
+  /** MD5 digest as 32 lower-case hexadecimal digits of the UTF-8 text. */
+  md5(text: string): string;
+  /** Lazy image loading of <img data-original> with the fade-in effect "opacityToBlock". */
+  lazyLoad(images: ElementTarget, options?: { effect?: "opacityToBlock"; effectTime?: number; event?: "load" | "scroll"; container?: Element | Window }): void;
+  /** On-demand loaders: add a style sheet / scripts, call back once loaded (a script that fails is skipped). */
+  loadStyle(href: string, onload?: () => void): void;
+  loadScript(src: string | string[], onload?: () => void): void;
+}
+
+interface IosQLVO {
+  funWay: string;
+  funUrl: string;
+  funData: string;
+  key: string;
+  dataJs: unknown;
+  showload: unknown;
+  actionHtml: string;
+  href: string;
+  inIosHan: boolean;
+  x: string;
+  y: string;
+  xyName: string;
+  orderIdNow: string;
+  osfun(way: string, url: string, data: string): void;
+  closeOSWindow(): void;
+  getGlobalPar(): void;
+  goLogin(): void;
+  SystemAjaxData(key: string, dataJs: string, showload: unknown, actionHtml: string): void;
+  getPhone(): void;
+  getHref(): void;
+  getOSXY(): void;
+  getMap(): void;
+  goToPay(orderId: string): void;
+}
+
+interface String {
+  IsPositiveInteger(): boolean;
+  IsInteger(): boolean;
+  IsNumber(): boolean;
+  Trim(): string;
+  LowerCase(): string;
+  PowerCase(): string;
+  Trans(): string;
+  ReplaceAll(pattern: string, replacement: string): string;
+  SkipChar(ch: string): string;
+  IsValidPwd(): boolean;
+  IsValidMail(): boolean;
+  IsSpaces(): boolean;
+  IsPhone(): boolean;
+  IsURL(): boolean;
+  IsQQ(): boolean;
+}
+
+// ---- host bridge and desk test mode
+declare var qlvo: QlvoShell;
+declare var browser: { versions: { ios: boolean; android: boolean; [k: string]: boolean } };
+declare var isDeskTestMode: boolean;
+declare function IsPC(): boolean;
+declare var html_channel: string;
+declare var html_key: string;
+declare var html_type: string;
+declare var html_phone: string;
+declare var html_x: string;
+declare var html_y: string;
+declare var loginDialog: { close(): void } | null;
+declare var showLogin: boolean;
+declare var showReg: boolean;
+declare var showLogined: boolean;
+declare var showReged: boolean;
+declare var iosQLVO: IosQLVO;
+declare var getGlobalPar: () => string | undefined;
+declare var getOSPhoneNo: () => string | undefined;
+declare var getOSXY: () => string | undefined;
+declare var isLogin: () => boolean | undefined;
+declare var getUserToken: () => string;
+declare var getPhoneModel: () => string;
+declare var getVersionInfo: () => string;
+declare var getIMEI: () => string;
+declare var voidLogout: () => boolean;
+declare var getIsUpdateUser: () => boolean;
+declare var setIsUpdateUser: (flag: unknown) => void;
+declare var setIsCanRock: (state: string | number) => void;
+declare var getIsCanRock: () => boolean;
+declare var weiXinShare: (url?: string | null, title?: string | null, subtitle?: string | null, callbackName?: string | null) => void;
+declare var wxCircleShare: (url?: string | null, title?: string | null, subtitle?: string | null, callbackName?: string | null) => void;
+declare var copy: (text: string) => void;
+declare var saveLocalImage: (address: string) => void;
+declare var isChannel: () => boolean;
+declare var guide: () => void;
+declare var checkNet: () => void;
+declare var voidLogin: (phone: string, password: string, deskCallback?: () => void) => void;
+declare var voidReg: (phone: string, password: string, deskCallback?: () => void) => void;
+declare var callBackLogin: (flag: unknown, phone: string, message: string) => void;
+declare var callBackReg: (flag: unknown, phone: string, message: string) => void;
+declare var callThisLoginSuess: (() => void) | undefined;
+declare var callThisRegSuess: (() => void) | undefined;
+declare var NoFunction: (...args: unknown[]) => void;
+declare var callJsRock: () => void;
+declare var getIsVist: (code: string) => boolean;
+declare var setIsVist: (code: string) => void;
+
+// ---- gateway road (the API-path constants are declared beside the table in src/url/)
+declare var SystemAjaxPost: (key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string) => void;
+declare var DataSuess: ((key: string, data: GatewayReply | string, showload: boolean, actionHtml: string) => void) | undefined;
+declare var DataError: ((key: string, showload: boolean, actionHtml: string) => void) | undefined;
+declare var getJsonFromSystem: (text: string) => string;
+declare var httpurl: string;
+declare var HardCSS: string;
+declare var HardJs: string;
+
+// ---- feedback
+declare function alert(title: unknown, subTitle?: string | null, timeValue?: number | null, callback?: (() => void) | null): void;
+declare var alertCount: number;
+declare var loadSuess: unknown[];
+declare var runTimes: number;
+declare var loaderrCount: number;
+declare var suessCount: number;
+declare var netErrorString: string;
+declare var beginLoadfun: (objkey: ElementTarget) => void;
+declare var endLoadfun: (objkey: ElementTarget) => void;
+declare var runLoad: (callback?: () => void) => void;
+declare var getArrayBool: () => boolean;
+declare var setModelLoadFunction: (
+  modelFunction: ((reload: true) => void) | null | undefined,
+  netString: string,
+  netFunction: (() => void) | null | undefined,
+  insertDiv: ElementTarget,
+  replaceorappend?: unknown,
+) => void;
+declare var setErrorHtml: (message: string) => string;
+
+// ---- navigation, layout, frame contract
+declare var h5FileDir: string;
+declare var wwidth: number;
+declare var wheight: number;
+declare var topHeight: number;
+declare var rootHeight: number;
+declare var layArray: number[];
+declare var touchBegin: string;
+declare var touchEnd: string;
+declare var touchMove: string;
+declare var isstandard: boolean;
+declare var goOSFun: (way: string | number, target: string, data?: string | null) => void;
+declare var OpenNewWebView: (address: string) => void;
+declare var goToUrl: (address: string) => void;
+declare var CloseOSWindow: () => void;
+declare var getTopHeight: (defaultHeight: number) => number;
+declare var setTopHeight: (height: number) => void;
+declare var getScreenType: () => 1 | 2 | 3 | 4 | 5;
+/** The long press on a set of elements: 800 ms without a touch-end calls `action` with the element. */
+declare var longPress: (elements: ElementTarget, action: (el: Element) => void) => void;
+declare var callOSBackKey: () => void;
+declare var gotoStepByOrder: (n: number) => void;
+declare var stepIndex: number;
+
+// ---- page helpers
+declare var QueryString: (name: string) => string;
+declare var CharToDateTime: (s: string, mode?: number | string) => string;
+declare var setCookie: (name: string, value: string) => void;
+declare var getCookie: (name: string) => string;
+declare var delCookie: (name: string) => void;
+declare var HtmlEncode: (text: string) => string;
+declare var DelHtml: (text: string) => string;
+declare var IdentityCodeValid: (code: string) => boolean;
