@@ -1,0 +1,5 @@
+// Frame script of the discover pages.
+import { startFolderFrame } from "../../frames/families";
+// This folder's module extras, one import line each (they load before the frame start below):
+
+startFolderFrame("find");
