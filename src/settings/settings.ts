@@ -19,15 +19,54 @@ export interface Settings {
     longitude: string;
     latitude: string;
   };
+  // ---- home configuration: the built-in records' outside addresses and codes
+  homeConfig: HomeConfigSettings;
+  // ---- end home configuration
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
+
+// ---- home configuration
+export interface HomeConfigSettings {
+  /** The partner mall's main page (record "掌上商城"); its query keys are added by the shell. */
+  mallUrl: string;
+  /** Advert page of the 12 % discount on bill payments ("水电煤88折"). */
+  sdmAdvertUrl: string;
+  /** Page of the free data gift for new users ("新人有礼"). */
+  newUserGiftUrl: string;
+  /** Class path of the main screen of the partner bus app ("公交"). */
+  busClassPath: string;
+  /** Mobile start page of the partner train-ticket site ("火车票"). */
+  trainSiteUrl: string;
+  /** The app's channel code at the train-ticket partner. */
+  trainChannel: string;
+  /** Tour search results of the travel site ("周边游"). */
+  tourSearchUrl: string;
+  /** Login check of the local-services site ("生活O2O"). */
+  lifeLoginUrl: string;
+  /** The cinema partner's site ("电影票"). */
+  cinemaUrl: string;
+}
+// ---- end home configuration
 
 export const builtInSettings: Settings = {
   gatewayOrigin: "http://api.qlvo.example",
   gatewayPath: "/api/doAPIFilter",
   gatewayTestPath: "/api/doAPIFilterTest",
   imageServer: "http://img.qlvo.example",
+  // ---- home configuration: the built-in records' outside addresses and codes
+  homeConfig: {
+    mallUrl: "http://mall.partner.example/wap/index.do",
+    sdmAdvertUrl: "http://www.qlvo.example/ad/sdm88.html",
+    newUserGiftUrl: "http://www.qlvo.example/ad/newuser-flow.html",
+    busClassPath: "com.partnerbus.app.activity.MainActivity",
+    trainSiteUrl: "http://m.train.partner.example/",
+    trainChannel: "qlvo01",
+    tourSearchUrl: "http://travel.qlvo.example/tour/search.html",
+    lifeLoginUrl: "http://life.qlvo.example/user/checkLogin.do",
+    cinemaUrl: "http://m.cinema.partner.example/",
+  },
+  // ---- end home configuration
   deskTest: {
     phone: "13800138000",
     loginPhone: "13900139000",
