@@ -22,6 +22,12 @@ export interface Settings {
   // ---- home configuration: the built-in records' outside addresses and codes
   homeConfig: HomeConfigSettings;
   // ---- end home configuration
+  // ---- personal centre: the share page
+  customShare: {
+    /** The app's download page on the maker's web site, shared from the share page. */
+    downloadUrl: string;
+  };
+  // ---- end personal centre
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -67,6 +73,11 @@ export const builtInSettings: Settings = {
     cinemaUrl: "http://m.cinema.partner.example/",
   },
   // ---- end home configuration
+  // ---- personal centre: the share page
+  customShare: {
+    downloadUrl: "http://www.qlvo.example/download/index.html",
+  },
+  // ---- end personal centre
   deskTest: {
     phone: "13800138000",
     loginPhone: "13900139000",
