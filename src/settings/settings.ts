@@ -55,6 +55,13 @@ export interface HomeConfigSettings {
 }
 // ---- end home configuration
 
+// ---- gold
+export interface GoldSettings {
+  /** Scheme and host of the partner mall; the gold page opens its start page "/page/main.do" there. */
+  mallHost: string;
+}
+// ---- end gold
+
 export const builtInSettings: Settings = {
   gatewayOrigin: "http://api.qlvo.example",
   gatewayPath: "/api/doAPIFilter",
