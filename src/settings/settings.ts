@@ -28,6 +28,9 @@ export interface Settings {
     downloadUrl: string;
   };
   // ---- end personal centre
+  // ---- gold
+  gold: GoldSettings;
+  // ---- end gold
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -85,6 +88,9 @@ export const builtInSettings: Settings = {
     downloadUrl: "http://www.qlvo.example/download/index.html",
   },
   // ---- end personal centre
+  // ---- gold
+  gold: { mallHost: "http://mall.partner.example" },
+  // ---- end gold
   deskTest: {
     phone: "13800138000",
     loginPhone: "13900139000",
