@@ -1,0 +1,4 @@
+// Logic of the arrears page.
+import { startArrearsPage } from "../../modules/sdm/arrearage";
+
+startArrearsPage();

@@ -1,0 +1,203 @@
+// The arrears page: what one household account owes at one payee unit, and its payment
+// from a wallet of the operator's payment service. The service makes the payment; the
+// page sends it the arrears record as received, the wallet account and the password.
+import { billPath, onBillBack, setBillTitle, showMessageBox, sizeBillHeader } from "./billPage";
+import { decodeParam, holderName, readAmount } from "./values";
+
+export const START_DELAY = 200;
+/** How long the success toast stands, in seconds. */
+const SUCCESS_SECONDS = 2;
+const TITLE = "欠费查询结果";
+
+declare global {
+  /** The amount owed as the service sent it; `ispay` turns true once a payment succeeded. */
+  var money: unknown;
+  var ispay: boolean;
+}
+
+const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
+
+interface Params {
+  payUnit: string;
+  payClass: string;
+  pbid: string;
+  payType: string;
+}
+
+let params: Params = { payUnit: "", payClass: "", pbid: "", payType: "" };
+let record: unknown = null;
+let confirmable = false;
+let payable = false;
+let paying = false;
+let finished = false;
+
+const queryPath = (): string => billPath(wecQuery);
+const payPath = (): string => billPath(wecPay);
+
+function readParams(): Params {
+  return {
+    payUnit: decodeParam(QueryString("payUnit")),
+    payClass: decodeParam(QueryString("payClass")),
+    pbid: decodeParam(QueryString("pbid")),
+    payType: decodeParam(QueryString("payType")),
+  };
+}
+
+function setActive(btn: HTMLElement | null, active: boolean): void {
+  if (!btn) return;
+  btn.classList.toggle("subDiv", active);
+  btn.classList.toggle("subDisDiv", !active);
+}
+
+function query(): void {
+  params = readParams();
+  if (!params.payUnit || !params.payClass || !params.pbid || !params.payType) {
+    showMessageBox("查询错误：参数异常！");
+    return;
+  }
+  qlvo.showOverlay(byId("payResult"));
+  SystemAjaxPost(queryPath(), { publicId: params.pbid, sdm_bindinfo_id: params.payClass, sdm_area_id: params.payUnit, loginTel: window.html_phone }, false, "");
+}
+
+function showResult(reply: GatewayReply): void {
+  const rec = (reply.ReturnValue ?? {}) as Record<string, unknown>;
+  record = reply.ReturnValue;
+  qlvo.setText(byId("payplace"), getAreaNameByID(params.payUnit));
+  qlvo.setText(byId("payuser"), holderName(rec.sdm_uname));
+  qlvo.setText(byId("paypublicid"), params.pbid);
+  window.money = rec.PAYMENT_CHARGE;
+  const amount = readAmount(rec.PAYMENT_CHARGE);
+  qlvo.setText(byId("payMoney"), `${amount}元`);
+  confirmable = amount > 0;
+  setActive(byId("nextStep_1"), confirmable);
+}
+
+function confirm(): void {
+  if (!confirmable) return;
+  setBillTitle("确认缴费");
+  qlvo.setText(byId("userpbid"), `${getAreaNameByID(params.payUnit)}(${getClassNameByID(params.payClass)})-${params.pbid}`);
+  qlvo.setText(byId("userpaymoney"), `￥${readAmount(window.money).toFixed(2)}`);
+  const spacer = byId("mainRooter");
+  if (spacer) spacer.style.backgroundColor = "rgb(241, 241, 241)";
+  if (!window.ispay) {
+    payable = true;
+    setActive(byId("nextStep_2"), true);
+  }
+  gotoStepByOrder(1);
+}
+
+function pay(): void {
+  // One request per tap: nothing goes while one is out or after a success.
+  if (!payable || paying || window.ispay) return;
+  paying = true;
+  const btn = byId("nextStep_2");
+  qlvo.showOverlay(btn, { isMin: false });
+  const account = byId<HTMLInputElement>("account");
+  const password = byId<HTMLInputElement>("password");
+  const fields = {
+    wecArrearage: JSON.stringify(record),
+    loginTel: window.html_phone,
+    phone: (account?.value ?? "").Trim(),
+    passWord: (password?.value ?? "").Trim(),
+  };
+  // The password lives only in its field until it is sent.
+  if (password) password.value = "";
+  SystemAjaxPost(payPath(), fields, false, "");
+}
+
+/** After a success the button only leads on to the accounts page. */
+function finishPayment(): void {
+  if (finished) return;
+  finished = true;
+  const btn = byId("nextStep_2");
+  qlvo.hideOverlay(btn);
+  qlvo.setText(btn, "点击查看我的缴费记录");
+  setActive(btn, false);
+}
+
+function paid(): void {
+  window.ispay = true;
+  payable = false;
+  paying = false;
+  alert("缴费成功！", null, SUCCESS_SECONDS);
+  // Not tied to the toast: another toast may close it early, and its callback then never runs.
+  setTimeout(finishPayment, SUCCESS_SECONDS * 1000);
+}
+
+function onPayButton(): void {
+  if (finished) {
+    OpenNewWebView("/page/sdm/myaccount.html");
+    CloseOSWindow();
+    return;
+  }
+  pay();
+}
+
+function handleReply(key: string, data: GatewayReply | string, showload: boolean, actionHtml: string): void {
+  if (key !== queryPath() && key !== payPath()) {
+    alert("错误参数！");
+    return;
+  }
+  const reply = qlvo.readReply(data);
+  if (!reply) {
+    handleError(key, showload, actionHtml);
+    return;
+  }
+  if (key === queryPath()) {
+    qlvo.hideOverlay(byId("payResult"));
+    if (reply.IsSuccess) showResult(reply);
+    else showMessageBox(`查询错误：${reply.ErrorMessage ?? ""}`);
+    return;
+  }
+  if (reply.IsSuccess) paid();
+  else {
+    paying = false;
+    qlvo.hideOverlay(byId("nextStep_2"));
+    showMessageBox(`缴费失败：${reply.ErrorMessage ?? ""}`);
+  }
+}
+
+function handleError(key: string, _showload: boolean, _actionHtml: string): void {
+  // The busy overlay stays under the message box; its button ends the page.
+  if (key === queryPath()) showMessageBox("查询错误：网络异常！");
+  else if (key === payPath()) {
+    paying = false;
+    showMessageBox("缴费失败：网络异常！");
+  } else alert("错误参数！");
+}
+
+function onBack(): void {
+  if (window.stepIndex === 1 && !window.ispay) {
+    setBillTitle(TITLE);
+    gotoStepByOrder(0);
+  } else CloseOSWindow();
+}
+
+function delayedStart(): void {
+  onBillBack(onBack);
+  query();
+  const autopay = byId("autopayLink");
+  if (autopay) autopay.onclick = () => OpenNewWebView("/page/sdm/autopay.html");
+  sizeBillHeader();
+}
+
+export function startArrearsPage(): void {
+  window.layArray = [6, 10];
+  window.stepIndex = 0;
+  window.money = 0;
+  window.ispay = false;
+  window.DataSuess = handleReply;
+  window.DataError = handleError;
+  const ready = (): void => {
+    // Bound once: however often the user goes back and confirms, a tap sends one payment.
+    const confirmBtn = byId("nextStep_1");
+    if (confirmBtn) confirmBtn.onclick = confirm;
+    const payBtn = byId("nextStep_2");
+    if (payBtn) payBtn.onclick = onPayButton;
+    getGlobalPar();
+    getOSPhoneNo();
+    setTimeout(delayedStart, START_DELAY);
+  };
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready, { once: true });
+  else setTimeout(ready, 0);
+}
