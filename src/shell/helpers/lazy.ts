@@ -1,7 +1,7 @@
 // Lazy image loading: <img data-original="real address"> shows its placeholder until the
 // moment ("load": once the page has loaded; "scroll": when it comes into view), then the
 // real picture replaces it, with the named effect.
-import { elementsOf } from "./targets";
+import { elementsOf } from "../render/dom";
 
 export interface LazyOptions {
   effect?: "opacityToBlock";

@@ -1,9 +1,9 @@
 // Header height kept by the host, screen classes, touch event names and the long press.
-import { basepage } from "./links";
+import { host } from "../bridge/host";
 
 export function getTopHeight(defaultHeight: number): number {
   try {
-    const h = parseInt(String(basepage("getHeadHeight")()), 10);
+    const h = parseInt(String(host("basepage").getHeadHeight()), 10);
     // 0 and 60 mean the host keeps none; a text that is no number counts the same.
     return Number.isNaN(h) || h === 0 || h === 60 ? defaultHeight : h;
   } catch {
@@ -13,7 +13,7 @@ export function getTopHeight(defaultHeight: number): number {
 
 export function setTopHeight(height: number): void {
   try {
-    basepage("setHeadHeight")(height);
+    host("basepage").setHeadHeight(height);
   } catch {
     window.topHeight = height;
   }

@@ -2,27 +2,20 @@
 // Every host call is caught; without a host a page link becomes a page change (only to
 // an address the shell may navigate to) and a native link shows its class path.
 
-type HostFn = (...args: unknown[]) => unknown;
+import { host } from "../bridge/host";
+import { onIos } from "../bridge/platform";
+import { isSafeAddress } from "../render/safe";
 
-/** An operation of the Android host object `basepage`; throws when it is missing. */
-export function basepage(op: string): HostFn {
-  const obj = (window as unknown as { basepage?: Record<string, unknown> }).basepage;
-  const fn = obj?.[op];
-  if (typeof fn !== "function") throw new Error(`basepage.${op} missing`);
-  return (...args) => (fn as HostFn).apply(obj, args);
-}
-
-export const onIos = (): boolean => Boolean(window.browser?.versions?.ios);
-
-/** The address check of every no-host navigation. */
-export function safeAddress(address: string): boolean {
-  const check = window.qlvo?.isSafeAddress;
-  return typeof check === "function" ? check(address) : false;
-}
+/** The page change itself (tests put a recorder in its place). */
+export const pageChange = {
+  go(address: string): void {
+    window.location.href = address;
+  },
+};
 
 /** Moves the current web view, unless the address is one the shell must not open. */
 export function navigate(address: string): void {
-  if (safeAddress(address)) window.location.href = address;
+  if (isSafeAddress(address)) pageChange.go(address);
 }
 
 function rockOff(): void {
@@ -48,7 +41,7 @@ export function goOSFun(way: string | number, target: string, data?: string | nu
   rockOff();
   try {
     if (onIos()) window.iosQLVO.osfun(String(way), address, linkData);
-    else basepage("osfun")(String(way), address, linkData);
+    else host("basepage").osfun(String(way), address, linkData);
   } catch {
     if (page) navigate(given);
     else window.alert(given);
@@ -86,7 +79,7 @@ export function CloseOSWindow(): void {
   rockOff();
   try {
     if (onIos()) window.iosQLVO.closeOSWindow();
-    else basepage("pageclose")();
+    else host("basepage").pageclose();
   } catch {
     window.close();
   }

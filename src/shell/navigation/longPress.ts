@@ -1,5 +1,5 @@
 // The long press on a set of elements: one pending timer per set.
-import { elementsOf } from "../helpers/targets";
+import { elementsOf } from "../render/dom";
 
 export const LONG_PRESS_MS = 800;
 
