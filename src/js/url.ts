@@ -1,2 +1,2 @@
 // The table of API paths and the gateway address.
-export {};
+import "../url/install";

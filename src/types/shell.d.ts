@@ -24,18 +24,41 @@ interface QlvoShell {
   settings(): import("../settings/settings").Settings;
   /** Shows service text as text; the tokens "<br />" and "&nbsp;" become a line break and a no-break space. */
   setText(el: Element | null | undefined, text: unknown): void;
-  /** Escaping template: every interpolated value is escaped unless it is SafeHtml itself. */
+  /**
+   * Escaping template: every interpolated value is escaped unless it is SafeHtml itself (arrays
+   * are joined); like setText it keeps the tokens "<br />" and "&nbsp;" as what they stand for.
+   */
   html(strings: TemplateStringsArray, ...values: unknown[]): SafeHtml;
   /** Joins SafeHtml pieces (e.g. rows built by `html`). */
-  join(parts: SafeHtml[], separator?: string): SafeHtml;
+  join(parts: SafeHtml[], separator?: string | SafeHtml): SafeHtml;
   /** Puts SafeHtml into an element (replace, or append at the end). */
   setHtml(el: Element | null | undefined, markup: SafeHtml, mode?: "replace" | "append"): void;
-  /** Service text that is markup by design, through the allow-list sanitiser. */
+  /**
+   * Service text that is markup by design, through the allow-list sanitiser. The sanitiser is
+   * the extension script `sanitize.js` (kept out of the shell for its size): a page with such
+   * fields loads it among its extensions; without it only the markup's text is shown.
+   */
   sanitize(markup: string): SafeHtml;
   /** Parses a JSON text; undefined when it does not parse. */
   readJson<T = unknown>(text: string): T | undefined;
-  /** A reply as the callbacks get it (object or JSON text) → the envelope, or undefined when it does not parse. */
+  /**
+   * A reply as DataSuess gets it (object or JSON text, line breaks prepared by
+   * getJsonFromSystem) → the envelope; undefined when it does not parse as a JSON object.
+   * A page's DataSuess that gets undefined calls its own `DataError(key, showload, actionHtml)`:
+   * a reply that does not read is a failed request, on every road.
+   */
   readReply(data: unknown): GatewayReply | undefined;
+  /**
+   * A module's own gateway request as a plain form post to `httpurl`: the caller's fields, then
+   * `url`, `html_channel`, `channel_num` (always the channel value), `html_key`, `html_type`.
+   * Rejects on no connection, an HTTP error or a reply that is not JSON.
+   */
+  gatewayPost(path: string, fields: Record<string, unknown>): Promise<GatewayReply>;
+  /**
+   * The same request as padded JSON: the fields go as query parameters with `callback` =
+   * `callbackName`; the reply text must be `callbackName(JSON)`, and its JSON is parsed, never run.
+   */
+  gatewayJsonp(path: string, fields: Record<string, unknown>, callbackName: string): Promise<GatewayReply>;
   /** Busy overlay over elements: half-transparent backdrop with a 32 × 32 spinner in the middle. */
   showOverlay(target: ElementTarget, opts?: { isMin?: boolean }): void;
   hideOverlay(target: ElementTarget): void;
@@ -174,6 +197,7 @@ declare var setModelLoadFunction: (
   insertDiv: ElementTarget,
   replaceorappend?: unknown,
 ) => void;
+/** Markup (the message escaped) of a white block that fills its container, message centred in light grey. */
 declare var setErrorHtml: (message: string) => string;
 
 // ---- navigation, layout, frame contract

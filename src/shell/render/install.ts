@@ -1,2 +1,7 @@
-// Installs this module's page globals.
-export {};
+// Safe rendering: service text as text, the escaping template, the sanitiser, the JSON
+// readers and the address check of the no-host navigation.
+import { extendQlvo } from "../qlvo";
+import { settings } from "../../settings/settings";
+import { html, isSafeAddress, join, readJson, readReply, sanitize, setHtml, setText } from "./safe";
+
+extendQlvo({ settings, setText, html, join, setHtml, sanitize, readJson, readReply, isSafeAddress });

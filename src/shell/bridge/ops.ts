@@ -1,0 +1,259 @@
+// One wrapper per host operation: its Android road, its iOS road where it has one, and its
+// answer when there is no host (in desk test mode, and otherwise). A wrapper meets no host
+// when the bridge call, or the handling of its answer, fails; no wrapper throws.
+import { settings } from "../../settings/settings";
+import { toast } from "../feedback/toast";
+import { beginLoadfun, endLoadfun } from "../feedback/busy";
+import { host } from "./host";
+import { inDeskTestMode, onIos } from "./platform";
+
+interface Roads<A extends unknown[], R> {
+  android: (...args: A) => R;
+  ios?: (...args: A) => R;
+  /** No host, desk test mode. */
+  desk: (...args: A) => R;
+  /** No host otherwise; the desk answer when absent. */
+  none?: (...args: A) => R;
+}
+
+function wrapper<A extends unknown[], R>(roads: Roads<A, R>): (...args: A) => R {
+  return (...args: A): R => {
+    try {
+      return roads.ios && onIos() ? roads.ios(...args) : roads.android(...args);
+    } catch {
+      try {
+        return (inDeskTestMode() ? roads.desk : (roads.none ?? roads.desk))(...args);
+      } catch {
+        return undefined as R;
+      }
+    }
+  };
+}
+
+export const NULL_PARAMS = "html_channel=null&html_key=null&html_type=null";
+
+/** The host parameters by position: the value of each of the first three pairs, undecoded. */
+export function storeGlobalPar(text: string): string {
+  const values = String(text)
+    .split("&")
+    .slice(0, 3)
+    .map((pair) => pair.split("=")[1]);
+  if (values[0] !== undefined) window.html_channel = values[0];
+  if (values[1] !== undefined) window.html_key = values[1];
+  if (values[2] !== undefined) window.html_type = values[2];
+  return text;
+}
+
+function setPosition(x: string, y: string): void {
+  window.html_x = x;
+  window.html_y = y;
+}
+
+const nothing = (): void => undefined;
+const desk = () => settings().deskTest;
+
+/** Share defaults: no url shares the app itself; a missing callback name becomes NoFunction. */
+export function shareArgs(url?: string | null, title?: string | null, subtitle?: string | null, cb?: string | null): [string, string, string, string] {
+  const name = cb == null || cb === "null" ? "NoFunction" : cb;
+  if (url == null) return ["null", "Qelvo", "Qelvo美好不止一点点.", name];
+  if (title == null) return [url, "Qelvo", "Qelvo美好不止一点点.", name];
+  return [url, title, subtitle as string, name];
+}
+
+function closeLoginDialog(): void {
+  try {
+    window.loginDialog?.close();
+  } catch {
+    /* a dialog that fails to close still lets the answer through */
+  }
+}
+
+function yyyymmdd(d: Date): string {
+  const p = (n: number) => (n < 10 ? "0" : "") + n;
+  return d.getFullYear() + p(d.getMonth() + 1) + p(d.getDate());
+}
+
+/** The module's last local visit date; the host never supplied one. */
+const LAST_VISIT = "20150414";
+
+function account(op: "loginChecked" | "regChecked", texts: { ok: string; failed: string }) {
+  return wrapper<[string, string, (() => void)?], void>({
+    android: (phone, password) => {
+      beginLoadfun("body");
+      host("basepage")[op](phone, password);
+    },
+    desk: (_p, _w, deskCallback) => {
+      closeLoginDialog();
+      endLoadfun("body");
+      toast(texts.ok, null, 3, typeof deskCallback === "function" ? deskCallback : null);
+    },
+    none: () => {
+      endLoadfun("body");
+      toast(texts.failed);
+    },
+  });
+}
+
+function answer(texts: { ok: string; failed: string }, hook: "callThisLoginSuess" | "callThisRegSuess") {
+  return (flag: unknown, _phone: string, message: string): void => {
+    if (String(flag).toLowerCase() === "true") {
+      closeLoginDialog();
+      endLoadfun("body");
+      toast(texts.ok, null, 3, () => {
+        const h = window[hook];
+        if (typeof h === "function") h();
+        else window.location.reload();
+      });
+    } else {
+      endLoadfun("body");
+      toast(texts.failed, message);
+    }
+  };
+}
+
+export const bridgeGlobals = {
+  getGlobalPar: wrapper<[], string | undefined>({
+    android: () => storeGlobalPar(host("basepage").getParameter()),
+    ios: () => void window.iosQLVO.getGlobalPar(),
+    desk: () => NULL_PARAMS,
+  }),
+  getOSPhoneNo: wrapper<[], string | undefined>({
+    android: () => (window.html_phone = host("basepage").phone()),
+    ios: () => void window.iosQLVO.getPhone(),
+    desk: () => (window.html_phone = desk().phone),
+    none: () => (window.html_phone = "null"),
+  }),
+  getOSXY: wrapper<[], string | undefined>({
+    android: () => {
+      const text = host("basepage").xy();
+      const at = text.indexOf(",");
+      setPosition(at < 0 ? text : text.slice(0, at), at < 0 ? "" : text.slice(at + 1));
+      return text;
+    },
+    ios: () => void window.iosQLVO.getOSXY(),
+    desk: () => {
+      const d = desk();
+      setPosition(d.longitude, d.latitude);
+      return d.longitude + "," + d.latitude;
+    },
+    none: () => {
+      setPosition("null", "null");
+      return "null,null";
+    },
+  }),
+  isLogin: wrapper<[], boolean | undefined>({
+    android: () => {
+      const text = host("basepage").isLoginChecked();
+      const bar = text.indexOf("|");
+      window.html_phone = bar < 0 ? "" : text.slice(bar + 1);
+      return (bar < 0 ? text : text.slice(0, bar)) === "true";
+    },
+    ios: () => undefined,
+    desk: () => {
+      window.html_phone = desk().loginPhone;
+      return true;
+    },
+    none: () => {
+      window.html_phone = "null";
+      return false;
+    },
+  }),
+  getUserToken: wrapper<[], string>({
+    android: () => host("basepage").token(),
+    desk: () => desk().token,
+    none: () => "null",
+  }),
+  getPhoneModel: wrapper<[], string>({
+    android: () => host("basepage").getPhoneModel().toLowerCase(),
+    desk: () => "nexus8",
+    none: () => "null",
+  }),
+  getVersionInfo: wrapper<[], string>({
+    android: () => host("basepage").getVersionInfo(),
+    desk: () => "3.0.9",
+    none: () => "null",
+  }),
+  getIMEI: wrapper<[], string>({
+    android: () => host("basepage").getIMEI(),
+    desk: () => desk().imei,
+    none: () => "null",
+  }),
+  voidLogout: wrapper<[], boolean>({
+    android: () => {
+      host("basepage").logoutAction();
+      window.html_phone = "null";
+      return true;
+    },
+    desk: () => {
+      window.html_phone = "null";
+      return true;
+    },
+  }),
+  getIsUpdateUser: wrapper<[], boolean>({
+    android: () => String(host("basepage").getUpdateInfo()) !== "0",
+    desk: () => false,
+  }),
+  setIsUpdateUser: wrapper<[unknown], void>({
+    android: (flag) => host("basepage").setUpdateInfo(flag === false || flag === 0 || flag === "0" ? "0" : "1"),
+    desk: nothing,
+  }),
+  setIsCanRock: wrapper<[string | number], void>({
+    android: (state) => host("basepage").setIsCanRock(String(state)),
+    desk: nothing,
+  }),
+  getIsCanRock: wrapper<[], boolean>({
+    android: () => String(host("basepage").getIsCanRock()) === "1",
+    desk: () => false,
+  }),
+  weiXinShare: wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>({
+    android: (...a) => host("basepage").shareWXAction(...shareArgs(...a)),
+    desk: nothing,
+  }),
+  wxCircleShare: wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>({
+    android: (...a) => host("basepage").shareWXcircleAction(...shareArgs(...a)),
+    desk: () => toast("分享"),
+  }),
+  copy: wrapper<[string], void>({
+    android: (text) => {
+      host("basepage").copy(text);
+      toast("已复制文本“" + text + "”");
+    },
+    desk: (text) => {
+      const unsupported = () => toast("浏览器不支持JS文本复制");
+      if (!navigator.clipboard?.writeText) return unsupported();
+      navigator.clipboard.writeText(String(text)).then(() => toast("已复制文本“" + text + "”"), unsupported);
+    },
+    none: (text) => toast("未复制文本“" + text + "”"),
+  }),
+  saveLocalImage: wrapper<[string], void>({
+    android: (address) => host("basepage").fileDownload(address),
+    desk: nothing,
+  }),
+  isChannel: wrapper<[], boolean>({
+    android: () => host("basepage").getChannel() === "channel-tessarin",
+    desk: () => false,
+  }),
+  guide: wrapper<[], void>({
+    android: () => host("channel").dialogShow(),
+    desk: nothing,
+  }),
+  checkNet: wrapper<[], void>({
+    android: () => host("basepage").dataRoaming(),
+    desk: () => toast("检查网络设置失败！"),
+  }),
+  voidLogin: account("loginChecked", { ok: "登录成功！", failed: "登录失败,请重试！" }),
+  voidReg: account("regChecked", { ok: "注册成功！", failed: "注册失败,请重试！" }),
+  getIsVist: (_code: string): boolean => yyyymmdd(new Date()) === LAST_VISIT,
+  setIsVist: wrapper<[string], void>({
+    android: (code) => toast(host("basepage").modecode(yyyymmdd(new Date()), code)),
+    desk: nothing,
+  }),
+};
+
+/** The page globals that the host calls. */
+export const hostCallbacks = {
+  callBackLogin: answer({ ok: "登录成功！", failed: "登录失败，请重试！" }, "callThisLoginSuess"),
+  callBackReg: answer({ ok: "注册成功！", failed: "注册失败，请重试！" }, "callThisRegSuess"),
+  NoFunction: (..._args: unknown[]): void => undefined,
+  callJsRock: (): void => undefined,
+};

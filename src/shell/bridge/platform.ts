@@ -1,0 +1,29 @@
+// The platform decision, made once when the shell loads.
+
+/** iPhone, iPad and iPod user agents: "(i…;[ U;] CPU … Mac OS X". */
+const IOS = /\(i[^;]+;( U;)? CPU.+Mac OS X/;
+
+export function platformOf(ua: string): { ios: boolean; android: boolean } {
+  return { ios: IOS.test(ua), android: /android/i.test(ua) };
+}
+
+const PHONE_WORDS = ["android", "iphone", "symbianos", "windows phone", "ipad", "ipod", "blackberry", "mobile", "phone", "micromessenger", "ios"];
+
+/** A desk browser: the user agent names no phone platform. */
+export function isPCAgent(ua: string): boolean {
+  const lower = ua.toLowerCase();
+  return PHONE_WORDS.every((w) => lower.indexOf(w) < 0);
+}
+
+export function IsPC(): boolean {
+  return isPCAgent(navigator.userAgent);
+}
+
+/** Read at the moment of use: page scripts may switch desk test mode on later. */
+export function onIos(): boolean {
+  return !!window.browser?.versions?.ios;
+}
+
+export function inDeskTestMode(): boolean {
+  return window.isDeskTestMode === true;
+}

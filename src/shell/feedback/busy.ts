@@ -1,0 +1,39 @@
+// Busy state: touches on the elements are swallowed and the host shows its busy
+// indicator (one for the whole web view); without a host the local overlay stands in.
+import { elementsOf } from "../render/dom";
+import { host } from "../bridge/host";
+import { hideOverlay, showOverlay } from "./overlay";
+
+const blocked = new WeakMap<Element, Set<string>>();
+
+function swallow(ev: Event): void {
+  ev.preventDefault();
+  ev.stopPropagation();
+}
+
+export function beginLoadfun(objkey: ElementTarget): void {
+  const type = (typeof window.touchBegin === "string" && window.touchBegin) || "touchstart";
+  for (const el of elementsOf(objkey)) {
+    el.addEventListener(type, swallow, { passive: false });
+    const types = blocked.get(el) ?? new Set<string>();
+    blocked.set(el, types.add(type));
+  }
+  try {
+    host("load").beginLoad();
+  } catch {
+    showOverlay(objkey);
+  }
+}
+
+/** Ends the busy state however many beginLoadfun calls started it. */
+export function endLoadfun(objkey: ElementTarget): void {
+  for (const el of elementsOf(objkey)) {
+    for (const type of blocked.get(el) ?? []) el.removeEventListener(type, swallow);
+    blocked.delete(el);
+  }
+  try {
+    host("load").endLoad();
+  } catch {
+    hideOverlay(objkey);
+  }
+}

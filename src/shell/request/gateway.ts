@@ -1,0 +1,97 @@
+// The request road to the gateway: through the host (Android object or iOS signal), or,
+// when the host call fails, a direct form post. The page's DataSuess/DataError get the
+// reply either way; nothing is thrown to the caller.
+import { host } from "../bridge/host";
+import { onIos, IsPC } from "../bridge/platform";
+import { readReply } from "../render/safe";
+import { gatewayAddress } from "../../url/address";
+
+/** For pages that do not load the table of API paths: the address by the same rule. */
+const shellGatewayAddress = gatewayAddress(IsPC());
+
+function gatewayUrl(): string {
+  return typeof window.httpurl === "string" && window.httpurl ? window.httpurl : shellGatewayAddress;
+}
+
+function fieldText(value: unknown): string {
+  if (value == null) return "";
+  return typeof value === "object" ? JSON.stringify(value) : String(value);
+}
+
+export function formOf(fields: Record<string, unknown>): URLSearchParams {
+  const form = new URLSearchParams();
+  for (const k of Object.keys(fields)) form.append(k, fieldText(fields[k]));
+  return form;
+}
+
+/** Reads a gateway reply text; rejects on an HTTP error or a body that is not a reply. */
+async function replyOf(res: Response): Promise<GatewayReply> {
+  if (!res.ok) throw new Error("gateway HTTP " + res.status);
+  const reply = readReply(await res.text());
+  if (!reply) throw new Error("gateway reply is not JSON");
+  return reply;
+}
+
+/** Posts a form to the gateway and reads its JSON reply. */
+export function postForm(form: URLSearchParams): Promise<GatewayReply> {
+  return fetch(gatewayUrl(), { method: "POST", body: form }).then(replyOf);
+}
+
+export function SystemAjaxPost(key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string): void {
+  const fields = dataJs ?? {};
+  try {
+    if (onIos()) window.iosQLVO.SystemAjaxData(key, JSON.stringify(fields), showload, actionHtml);
+    else host("basepage").SystemAjaxData(key, JSON.stringify(fields), showload ? "true" : "false", actionHtml);
+    return;
+  } catch {
+    // no host: the shell posts the request itself
+  }
+  // The caller's object keeps the added fields, as the host road would have sent them.
+  Object.assign(fields, { url: key, html_channel: window.html_channel, html_key: window.html_key, html_type: window.html_type });
+  postForm(formOf(fields)).then(
+    (reply) => window.DataSuess?.(key, reply, showload, actionHtml),
+    () => window.DataError?.(key, showload, actionHtml),
+  );
+}
+
+/** The fields of a request that a module sends itself: its own, then the host parameters. */
+export function gatewayForm(path: string, fields: Record<string, unknown>, callbackName?: string): URLSearchParams {
+  const own: Record<string, unknown> = {};
+  for (const k of Object.keys(fields ?? {})) {
+    if (k === "url" || k === "html_channel" || k === "html_key" || k === "html_type" || k === "callback") continue;
+    own[k] = k === "channel_num" ? window.html_channel : fields[k];
+  }
+  const form = formOf(own);
+  form.append("url", path);
+  form.append("html_channel", fieldText(window.html_channel));
+  if (!form.has("channel_num")) form.append("channel_num", fieldText(window.html_channel));
+  form.append("html_key", fieldText(window.html_key));
+  form.append("html_type", fieldText(window.html_type));
+  if (callbackName !== undefined) form.append("callback", callbackName);
+  return form;
+}
+
+export function gatewayPost(path: string, fields: Record<string, unknown>): Promise<GatewayReply> {
+  return postForm(gatewayForm(path, fields));
+}
+
+const NAME = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
+
+/** The JSON inside `name(...)`, or undefined when the text is not that call. */
+export function unwrapPadded(text: string, name: string): GatewayReply | undefined {
+  const t = text.trim().replace(/;$/, "").trim();
+  if (!t.startsWith(name + "(") || !t.endsWith(")")) return undefined;
+  return readReply(t.slice(name.length + 1, -1));
+}
+
+/** Padded JSON, read as data: the reply is fetched as text and never run as script. */
+export function gatewayJsonp(path: string, fields: Record<string, unknown>, callbackName: string): Promise<GatewayReply> {
+  if (!NAME.test(callbackName)) return Promise.reject(new Error("bad callback name"));
+  const address = gatewayUrl() + (gatewayUrl().indexOf("?") < 0 ? "?" : "&") + gatewayForm(path, fields, callbackName).toString();
+  return fetch(address).then(async (res) => {
+    if (!res.ok) throw new Error("gateway HTTP " + res.status);
+    const reply = unwrapPadded(await res.text(), callbackName);
+    if (!reply) throw new Error("gateway reply is not " + callbackName + "(JSON)");
+    return reply;
+  });
+}
