@@ -1,0 +1,4 @@
+// Extension: the allow-list sanitiser behind qlvo.sanitize.
+import { installSanitizer } from "../extensions/sanitize";
+
+installSanitizer();
