@@ -1,2 +1,5 @@
-// Installs this module's page globals.
-export {};
+// Installs the login hand-off and the login poll on qlvo.
+import { extendQlvo } from "../qlvo";
+import { loginHandOff, loginPoll } from "./handoff";
+
+extendQlvo({ loginHandOff, loginPoll });

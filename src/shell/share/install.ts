@@ -1,2 +1,5 @@
-// Installs this module's page globals.
-export {};
+// Installs the share-content helper on qlvo.
+import { extendQlvo } from "../qlvo";
+import { shareContent } from "./content";
+
+extendQlvo({ shareContent });

@@ -1,0 +1,194 @@
+// The paging driver of the endless lists. A screen gives its request, rows and texts; the
+// driver keeps the paging state, requests page 1 and then each next page once, renders the
+// rows and arms the list. Caller tags are "0@n" (first page) and "1@n" (next page), where n
+// numbers the first-page loads of the page: a reply of an earlier load is dropped.
+import { scrollPagination, stopScrollPagination } from "./scrollPagination";
+import { elementsOf, firstOf } from "./targets";
+
+let loads = 0;
+const TAG = /^([01])@(\d+)$/;
+
+/** The busy flag as it comes back from the host: a boolean, or the text "true"/"false". */
+const flag = (v: unknown): boolean => v === true || String(v).toLowerCase() === "true";
+
+function height(target: Element | string | null | undefined): number {
+  return elementsOf(target ?? null).reduce((sum, el) => sum + ((el as HTMLElement).offsetHeight || 0), 0);
+}
+
+/** Window height − header − the areas above the list − int(window height × 0.025) − 30. */
+export function defaultHeightOffset(areas: PagedListSettings["areas"] = []): number {
+  const h = document.documentElement.clientHeight || window.innerHeight || 0;
+  const top = typeof window.topHeight === "number" ? window.topHeight : Number(window.topHeight) || 0;
+  const above = areas.reduce((sum, a) => sum + height(a), 0);
+  return Math.floor(h - top - above - Math.floor(h * 0.025) - 30);
+}
+
+export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
+  const own = new Set<number>();
+  let load = 0;
+  let pageIndex = 1;
+  let pageCount = -1;
+  let esload: "0" | "1" = "0";
+  let isloading = false;
+  let showload = false;
+  let covered = false;
+  let list: Element | null = null;
+  let armedList: Element | null = null;
+  let pending: (() => void) | null = null;
+
+  const currentList = (): Element | null => firstOf(typeof s.list === "function" ? s.list() : s.list);
+  const fields = (): Record<string, unknown> => ({ ...(s.fields?.() ?? {}), pageindex: pageIndex, pagesize: s.pageSize });
+  const spinner = (): Element | null => (s.spinner ? firstOf(s.spinner) : null);
+
+  const stop = (): void => {
+    pending = null;
+    if (armedList) stopScrollPagination(armedList);
+  };
+
+  const retry = (text: string, net?: () => void): void => {
+    setModelLoadFunction(() => api.load(true), text, net ?? null, list);
+  };
+
+  function rowsOf(reply: GatewayReply): { count: number; pages: number; rows: Row[] } {
+    const v = (reply.ReturnValue ?? {}) as Partial<PagedReplyValue<Row>>;
+    return { count: Number(v.totalCount) || 0, pages: Number(v.totalPage), rows: Array.isArray(v.result) ? v.result : [] };
+  }
+
+  function offset(): number {
+    if (typeof s.heightOffset === "number") return s.heightOffset;
+    if (typeof s.heightOffset === "function") return s.heightOffset();
+    return defaultHeightOffset(s.areas);
+  }
+
+  function beforeLoad(next: () => void): void {
+    if (!isloading && pageIndex <= pageCount) {
+      isloading = true;
+      const box = spinner();
+      if (box) qlvo.showOverlay(box, { isMin: false });
+    }
+    getGlobalPar();
+    esload = "1";
+    pending = next;
+    SystemAjaxPost(s.path, fields(), showload, `1@${load}`);
+  }
+
+  function afterLoad(rows: Element[]): void {
+    esload = "0";
+    if (pageCount > 1) {
+      s.onNextPage?.(rows);
+      if (list && list.children.length > (pageCount - 1) * s.pageSize) stop();
+    }
+  }
+
+  function firstPage(data: unknown): void {
+    if (covered && list) qlvo.hideOverlay(list);
+    covered = false;
+    const reply = qlvo.readReply(data);
+    if (!reply || !reply.IsSuccess) {
+      if (s.onFailure) s.onFailure(reply);
+      else retry(s.emptyText ?? "");
+      return;
+    }
+    const page = rowsOf(reply);
+    if (pageCount === -1) pageCount = page.pages;
+    if (page.count <= 0) {
+      if (s.onEmpty) s.onEmpty(reply);
+      else retry(s.emptyText ?? "");
+      return;
+    }
+    if (!list) return;
+    pageIndex += 1;
+    // A retry block may have given the list a least height.
+    (list as HTMLElement).style.minHeight = "";
+    qlvo.setHtml(list, s.render(page.rows, true));
+    s.onFirstPage?.(Array.from(list.children));
+    if (pageCount === 1) stop();
+    else {
+      armedList = list;
+      scrollPagination(list, { contentDiv: s.staging, beforeLoad, afterLoad, scrollTarget: window, heightOffset: offset() });
+    }
+  }
+
+  function nextPage(data: unknown): void {
+    const box = spinner();
+    if (isloading && box) qlvo.hideOverlay(box);
+    const reply = qlvo.readReply(data);
+    if (!reply || !reply.IsSuccess) return stop();
+    const page = rowsOf(reply);
+    pageCount = page.pages;
+    const next = pending;
+    if (!(pageCount >= pageIndex) || !next) return stop();
+    pending = null;
+    const staging = firstOf(s.staging);
+    if (staging) qlvo.setHtml(staging, s.render(page.rows, false));
+    if (staging) s.onStaged?.(staging);
+    pageIndex += 1;
+    next();
+  }
+
+  /** "0"/"1" for a reply of this driver's current load, null for another driver's, "stale" for an earlier load. */
+  function kindOf(key: string, actionHtml: unknown): "0" | "1" | "stale" | null {
+    if (key !== s.path) return null;
+    const m = TAG.exec(String(actionHtml));
+    if (!m || !own.has(Number(m[2]))) return null;
+    return Number(m[2]) === load ? (m[1] as "0" | "1") : "stale";
+  }
+
+  const api: PagedList = {
+    load(show = true) {
+      stop();
+      load = ++loads;
+      own.add(load);
+      pageIndex = 1;
+      pageCount = -1;
+      esload = "0";
+      if (s.resetSpinnerOnLoad !== false) isloading = false;
+      if (covered && list) qlvo.hideOverlay(list);
+      showload = show;
+      list = currentList();
+      covered = false;
+      if (show && list) {
+        if (s.clearOnLoad !== false) list.replaceChildren();
+        qlvo.showOverlay(list);
+        covered = true;
+      }
+      SystemAjaxPost(s.path, fields(), show, `0@${load}`);
+    },
+    handle(key, data, _showload, actionHtml) {
+      const kind = kindOf(key, actionHtml);
+      if (kind === null) return false;
+      if (kind === "0") firstPage(data);
+      else if (kind === "1") nextPage(data);
+      return true;
+    },
+    handleError(key, _showload, actionHtml) {
+      const kind = kindOf(key, actionHtml);
+      if (kind === null) return false;
+      if (kind === "0") {
+        if (covered && list) qlvo.hideOverlay(list);
+        covered = false;
+        if (s.onError) s.onError();
+        else retry(netErrorString, checkNet);
+      } else if (kind === "1") {
+        const box = spinner();
+        if (isloading && box) qlvo.hideOverlay(box);
+        stop();
+      }
+      return true;
+    },
+    stop,
+    get pageIndex() {
+      return pageIndex;
+    },
+    get pageCount() {
+      return pageCount;
+    },
+    get esload() {
+      return esload;
+    },
+    get isloading() {
+      return isloading;
+    },
+  };
+  return api;
+}

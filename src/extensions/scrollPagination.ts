@@ -1,0 +1,89 @@
+// Endless lists: a list asks for its next page when its end comes into view. One watcher
+// per list; while a page is under way (its continuation handed out and not yet called) the
+// list asks for nothing more, so each page is asked for once and appended once, in order.
+import { elementsOf, firstOf } from "./targets";
+
+const MARK = "scrollPagination";
+
+interface Armed {
+  options: ScrollPaginationOptions;
+  target: Element | Window;
+  watcher: (ev: Event) => void;
+  /** Counts the armings of the list; a continuation of an earlier one is void. */
+  arming: number;
+  pending: boolean;
+  recheck?: ReturnType<typeof setTimeout>;
+}
+
+const armed = new WeakMap<Element, Armed>();
+
+function scrollTop(target: Element | Window): number {
+  if (target instanceof Element) return target.scrollTop;
+  return window.pageYOffset || document.documentElement.scrollTop || document.body.scrollTop || 0;
+}
+
+function endTest(list: Element, rec: Armed): void {
+  if (list.getAttribute(MARK) !== "enabled" || rec.pending) return;
+  const height = (list as HTMLElement).offsetHeight ?? 0;
+  if (scrollTop(rec.target) + (Number(rec.options.heightOffset) || 0) < height) return;
+  const beforeLoad = rec.options.beforeLoad;
+  if (typeof beforeLoad !== "function") return;
+  rec.pending = true;
+  const arming = rec.arming;
+  beforeLoad(() => append(list, rec, arming));
+}
+
+function append(list: Element, rec: Armed, arming: number): void {
+  if (armed.get(list) !== rec || rec.arming !== arming || !rec.pending) return;
+  rec.pending = false;
+  for (const row of Array.from(list.children)) row.setAttribute("rel", "loaded");
+  const staging = firstOf(rec.options.contentDiv);
+  // The staged nodes move as they are: nothing is parsed again.
+  if (staging) while (staging.firstChild) list.appendChild(staging.firstChild);
+  const rows = Array.from(list.children).filter((row) => row.getAttribute("rel") !== "loaded");
+  rec.options.afterLoad?.(rows);
+  // A list still too short to scroll would otherwise wait for a scroll that cannot come.
+  clearTimeout(rec.recheck);
+  rec.recheck = setTimeout(() => endTest(list, rec), 0);
+}
+
+export function scrollPagination(lists: ElementTarget, options: ScrollPaginationOptions): void {
+  for (const list of elementsOf(lists)) {
+    const target = options.scrollTarget ?? list;
+    let rec = armed.get(list);
+    if (rec) {
+      clearTimeout(rec.recheck);
+      if (rec.target !== target) {
+        rec.target.removeEventListener("scroll", rec.watcher);
+        target.addEventListener("scroll", rec.watcher, { passive: true });
+        rec.target = target;
+      }
+      rec.options = options;
+      rec.arming++;
+      rec.pending = false;
+    } else {
+      const watcher = (ev: Event): void => {
+        const r = armed.get(list);
+        if (!r) return;
+        if (list.getAttribute(MARK) === "enabled") endTest(list, r);
+        else ev.stopPropagation();
+      };
+      rec = { options, target, watcher, arming: 1, pending: false };
+      armed.set(list, rec);
+      target.addEventListener("scroll", watcher, { passive: true });
+    }
+    list.setAttribute(MARK, "enabled");
+    endTest(list, rec);
+  }
+}
+
+export function stopScrollPagination(lists: ElementTarget): void {
+  for (const list of elementsOf(lists)) {
+    list.setAttribute(MARK, "disabled");
+    const rec = armed.get(list);
+    if (rec) {
+      rec.pending = false;
+      clearTimeout(rec.recheck);
+    }
+  }
+}
