@@ -1,0 +1,4 @@
+// The lottery wins.
+import { lotteryRecords, startCardPage } from "../../modules/gold/records";
+
+startCardPage(lotteryRecords);

@@ -1,0 +1,4 @@
+// The gold page.
+import { startGoldPage } from "../../modules/gold/mygold";
+
+startGoldPage();
