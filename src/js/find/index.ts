@@ -1,0 +1,6 @@
+// Logic of the discover tab (also loaded by the discover folder's lazy-loading test page).
+import { whenReady } from "../../frames/frame";
+import { installPageGlobals, startFindPage } from "../../modules/find/page";
+
+installPageGlobals();
+whenReady(startFindPage);

@@ -1,0 +1,62 @@
+// Rotation of one picture: a timed CSS transform transition to a target angle with an end
+// callback, and a stop that freezes the picture where it is and drops the callback.
+
+export interface RotateOptions {
+  /** Start angle in degrees. */
+  angle?: number;
+  /** End angle in degrees. */
+  animateTo: number;
+  /** Milliseconds from start to end. */
+  duration: number;
+  callback?: () => void;
+}
+
+/** Fast at first, slowing down to rest; only start, end and duration are fixed. */
+const EASING = "cubic-bezier(0.17, 0.67, 0.21, 1)";
+
+export class Rotation {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private target = 0;
+
+  constructor(readonly picture: HTMLElement) {}
+
+  /** Binds a tap on the picture. */
+  bind(onTap: (ev: MouseEvent) => void): void {
+    this.picture.addEventListener("click", onTap);
+  }
+
+  /** The angle the running (or last) rotation ends at. */
+  get endAngle(): number {
+    return this.target;
+  }
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  rotate(opts: RotateOptions): void {
+    this.stop();
+    const pic = this.picture;
+    this.target = opts.animateTo;
+    pic.style.transition = "none";
+    pic.style.transform = `rotate(${opts.angle ?? 0}deg)`;
+    void pic.offsetWidth; // apply the start angle before the transition begins
+    pic.style.transition = `transform ${opts.duration}ms ${EASING}`;
+    pic.style.transform = `rotate(${opts.animateTo}deg)`;
+    // A timer rather than the transition's end event: that one never comes for a hidden picture.
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      opts.callback?.();
+    }, opts.duration);
+  }
+
+  stop(): void {
+    if (this.timer === undefined) return;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    const pic = this.picture;
+    const now = getComputedStyle(pic).transform;
+    pic.style.transition = "none";
+    pic.style.transform = now && now !== "none" ? now : "";
+  }
+}
