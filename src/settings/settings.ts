@@ -31,6 +31,12 @@ export interface Settings {
   // ---- gold
   gold: GoldSettings;
   // ---- end gold
+  // ---- home screen
+  homeScreen: {
+    /** Class path of the main screen of the partner Wi-Fi app (the header's Wi-Fi button). */
+    wifiClassPath: string;
+  };
+  // ---- end home screen
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -91,6 +97,9 @@ export const builtInSettings: Settings = {
   // ---- gold
   gold: { mallHost: "http://mall.partner.example" },
   // ---- end gold
+  // ---- home screen
+  homeScreen: { wifiClassPath: "com.partnerwifi.app.activity.MainActivity" },
+  // ---- end home screen
   deskTest: {
     phone: "13800138000",
     loginPhone: "13900139000",
