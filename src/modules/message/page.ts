@@ -106,10 +106,11 @@ export function renderDetail(value: unknown): void {
   });
 }
 
-function onReply(key: string, data: GatewayReply | string, _showload: boolean, tag: string): void {
+function onReply(key: string, data: GatewayReply | string, showload: boolean, tag: string): void {
   const reply = qlvo.readReply(data);
   if (!reply) {
-    alert(FAILED);
+    // A reply that does not read is a failed request.
+    window.DataError?.(key, showload, tag);
     return;
   }
   if (!reply.IsSuccess) return;
