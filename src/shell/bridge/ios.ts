@@ -4,6 +4,13 @@
 
 const TICK_MS = 10;
 
+/** The navigation that the iOS host intercepts (the page stays where it is). */
+export const iosNavigation = {
+  go(address: string): void {
+    window.location.href = address;
+  },
+};
+
 function signal(address: string, write?: (q: IosQLVO) => void): void {
   const timer = window.setInterval(() => {
     const q = window.iosQLVO;
@@ -12,7 +19,7 @@ function signal(address: string, write?: (q: IosQLVO) => void): void {
     window.clearInterval(timer);
     try {
       write?.(q);
-      window.location.href = "/iosQLVO/" + address;
+      iosNavigation.go("/iosQLVO/" + address);
     } finally {
       window.setTimeout(() => {
         q.inIosHan = true;

@@ -2,7 +2,6 @@
 // answer when there is no host (in desk test mode, and otherwise). A wrapper meets no host
 // when the bridge call, or the handling of its answer, fails; no wrapper throws.
 import { settings } from "../../settings/settings";
-import { toast } from "../feedback/toast";
 import { beginLoadfun, endLoadfun } from "../feedback/busy";
 import { host } from "./host";
 import { inDeskTestMode, onIos } from "./platform";
@@ -50,6 +49,9 @@ function setPosition(x: string, y: string): void {
 }
 
 const nothing = (): void => undefined;
+/** The shell's toast, read from window at the moment of use. */
+const toast = (title: unknown, subTitle?: string | null, seconds?: number | null, callback?: (() => void) | null): void =>
+  window.alert(title, subTitle, seconds, callback);
 const desk = () => settings().deskTest;
 
 /** Share defaults: no url shares the app itself; a missing callback name becomes NoFunction. */

@@ -90,6 +90,7 @@ export function sanitize(markup: string): SafeHtml {
   // Without the sanitiser the markup's text is shown, its tags dropped: an inert parse
   // runs no script and loads no picture.
   const doc = new DOMParser().parseFromString(plain(markup), "text/html");
+  doc.querySelectorAll("script, style, template").forEach((el) => el.remove());
   return trusted(escapeText(doc.body ? doc.body.textContent : ""));
 }
 
