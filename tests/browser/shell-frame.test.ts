@@ -1,0 +1,137 @@
+// Every member of the frame family sizes its fixture page as its folder's settings say,
+// and an OSAction element hands its link to the host.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage, startAll } from "../support/browser";
+
+let env: Awaited<ReturnType<typeof startAll>>;
+beforeAll(async () => {
+  env = await startAll();
+});
+afterAll(async () => env?.stop());
+
+/** What the user sees of the frame: heights of its parts (0 when not displayed). */
+function measure(page: Page) {
+  return page.evaluate(() => {
+    const el = (sel: string) => document.querySelector(sel) as HTMLElement;
+    const height = (sel: string) => Math.round(el(sel).getBoundingClientRect().height);
+    const img = el("#rootMenu img");
+    return {
+      top: height("#top"),
+      root: height("#root"),
+      rootOpacity: getComputedStyle(el("#root")).opacity,
+      main: height("#main"),
+      mainHeader: height("#mainHeader"),
+      spacer: height("#mainRooter"),
+      rooterClass: height(".mainRooter"),
+      layoutAll: getComputedStyle(el("#layoutAll")).opacity,
+      backImg: [Math.round(el("#H_leftBtn img").getBoundingClientRect().width), height("#H_leftBtn")],
+      backBtn: [Math.round(el("#H_leftBtn").getBoundingClientRect().width), height("#H_leftBtn")],
+      menuImg: [Math.round(img.getBoundingClientRect().width), Math.round(img.getBoundingClientRect().height)],
+      globals: [window.wwidth, window.wheight, window.topHeight, window.rootHeight],
+    };
+  });
+}
+
+// 360 × 640: 6.8 % → 43, 10 % → 64, 3 % → 19, 2 % → 12.
+const sized = {
+  coach: { top: 43, root: 64, main: 533, spacer: 64, rooterClass: 0 },
+  flowcard: { top: 43, root: 64, main: 533, spacer: 64, rooterClass: 0 },
+  train: { top: 43, root: 64, main: 533, spacer: 64, rooterClass: 0 },
+  custom: { top: 43, root: 0, main: 597, spacer: 0, rooterClass: 0 },
+  find: { top: 43, root: 0, main: 597, spacer: 0, rooterClass: 0 },
+  order: { top: 43, root: 0, main: 597, spacer: 0, rooterClass: 0 },
+  gold: { top: 43, root: 0, main: 597, spacer: 0, rooterClass: 0 },
+  sdm: { top: 43, root: 0, main: 597, spacer: 0, rooterClass: 0 },
+  demo: { top: 43, root: 12, main: 585, spacer: 12, rooterClass: 12 },
+  depot: { top: 43, root: 0, main: 597, spacer: 0, rooterClass: 0 },
+  school: { top: 43, root: 19, main: 597, spacer: 19, rooterClass: 19, rootOpacity: "0.5" },
+} as const;
+
+describe("frame family", () => {
+  it.each(Object.entries(sized))("%s frame sizes its page", async (name, want) => {
+    const { page, context } = await openPage(env.browser, env.standin, `/__test__/frames/${name}.html`);
+    const got = await measure(page);
+    expect(got).toMatchObject({ ...want, mainHeader: 43, layoutAll: "1" });
+    expect(got.globals).toEqual([360, 640, 43, want.root || (name === "coach" || name === "flowcard" || name === "train" ? 64 : 0)]);
+    // The back button's picture is as wide as the button is high; the bill frame squares the button itself.
+    if (name === "sdm") expect(got.backBtn).toEqual([43, 43]);
+    else expect(got.backImg).toEqual([43, 43]);
+    if (name === "coach" || name === "flowcard" || name === "train") expect(got.menuImg).toEqual([64, 64]);
+    await context.close();
+  });
+
+  it("the parking frame fills the window with the frame and its background", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, "/__test__/frames/depot.html");
+    const got = await page.evaluate(() => {
+      const all = document.getElementById("layoutAll")!;
+      return [all.getBoundingClientRect().height, all.style.backgroundSize, document.getElementById("bgdiv")!.getBoundingClientRect().height];
+    });
+    expect(got).toEqual([640, "100% 640px", 597]);
+    await context.close();
+  });
+
+  it("the bill search page stays hidden for its own start to reveal", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, "/__test__/frames/sdm-search.html");
+    expect(await measure(page)).toMatchObject({ layoutAll: "0", top: 43, main: 597 });
+    await context.close();
+  });
+
+  it("takes the header height the host keeps", async () => {
+    const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/order.html", {
+      platform: "android",
+      objects: { basepage: { getHeadHeight: "52" } },
+    });
+    expect(await measure(page)).toMatchObject({ top: 52, mainHeader: 52, main: 588 });
+    expect(await calls("basepage", "getHeadHeight")).toHaveLength(1);
+    await context.close();
+  });
+
+  it("gold and coach frames read the host's values when they load", async () => {
+    const objects = { basepage: { phone: "13812345678", token: "t-1" } };
+    for (const name of ["gold", "coach"]) {
+      const { page, context } = await openPage(env.browser, env.standin, `/__test__/frames/${name}.html`, { platform: "android", objects });
+      const got = await page.evaluate(() => ({ token: window.token, phone: window.phone, loginTel: window.loginTel }));
+      expect(got).toEqual(name === "gold" ? { token: "t-1", phone: "13812345678", loginTel: undefined } : { token: undefined, phone: undefined, loginTel: "13812345678" });
+      await context.close();
+    }
+  });
+});
+
+describe("OSAction elements", () => {
+  it("hand way, url and data to the Android host's osfun, read at the tap", async () => {
+    const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/order.html", {
+      platform: "android",
+      objects: { basepage: { osfun: null, setIsCanRock: null } },
+    });
+    await page.tap("#pageLink");
+    await page.evaluate(() => document.getElementById("nativeLink")!.setAttribute("data", "phone=13812345678"));
+    await page.tap("#nativeLink");
+    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([
+      ["2", "file:///android_asset/page/sdm/search.html", "a=1|b=2"],
+      ["1", "com.mrvk.qlvo.activity.person.LoginActivity", "phone=13812345678"],
+    ]);
+    expect((await calls("basepage", "setIsCanRock")).map((c) => c.args)).toEqual([["0"], ["0"]]);
+    await context.close();
+  });
+
+  it("signal /iosQLVO/goto on iOS with the link in the fields", async () => {
+    const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/train.html", { platform: "ios" });
+    await page.tap("#pageLink");
+    await page.waitForFunction(() => window.__fakeHost!.calls.length > 0);
+    const rec = await calls("iosQLVO", "goto");
+    expect(rec).toHaveLength(1);
+    expect(rec[0].fields).toMatchObject({ funWay: "2", funUrl: "/page/sdm/search.html", funData: "a=1|b=2" });
+    expect(await page.evaluate(() => window.h5FileDir)).toBe("");
+    await context.close();
+  });
+
+  it("without a host, a page link changes the page and a native link shows its class path", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, "/__test__/frames/custom.html");
+    await page.click("#nativeLink");
+    await expect.poll(() => page.evaluate(() => document.body.innerText)).toContain("com.mrvk.qlvo.activity.person.LoginActivity");
+    await Promise.all([page.waitForURL("**/page/sdm/search.html"), page.click("#pageLink")]);
+    expect(new URL(page.url()).pathname).toBe("/page/sdm/search.html");
+    await context.close();
+  });
+});
