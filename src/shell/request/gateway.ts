@@ -5,9 +5,10 @@ import { host } from "../bridge/host";
 import { onIos, IsPC } from "../bridge/platform";
 import { readReply } from "../render/safe";
 import { gatewayAddress } from "../../url/address";
+import { settings } from "../../settings/settings";
 
 /** For pages that do not load the table of API paths: the address by the same rule. */
-const shellGatewayAddress = gatewayAddress(IsPC());
+const shellGatewayAddress = gatewayAddress(settings(), IsPC());
 
 function gatewayUrl(): string {
   return typeof window.httpurl === "string" && window.httpurl ? window.httpurl : shellGatewayAddress;

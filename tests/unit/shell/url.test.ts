@@ -1,12 +1,14 @@
 // The table of API paths and the gateway address fixed when the table loads.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiPaths } from "../../../src/url/paths";
+import { settings } from "../../../src/settings/settings";
 
 const w = window as any;
 
 async function loadTable(desk: boolean, overrides?: Record<string, unknown>): Promise<void> {
   w.isDeskTestMode = desk;
   w.qlvoSettings = overrides;
+  w.qlvo = { settings }; // the shell loads first and gives the settings
   vi.resetModules();
   await import("../../../src/url/install");
 }
