@@ -1,22 +1,16 @@
 // Reading the home configuration: the host's cached text first, the built-in lists after.
+import { onIos } from "../bridge/platform";
 import { localListText, serverListText } from "./records";
 
-type Win = Window & {
-  basepage?: { getJsonCache?: () => unknown };
-  browser?: { versions?: { ios?: boolean } };
-  getJsonFromSystem?: (text: string) => string;
-  getIndexCache?: () => string;
-  catchJson?: string;
-};
-const w = (): Win => window as Win;
+const w = (): Window & { basepage?: { getJsonCache?: () => unknown } } => window;
 
 /** The host's configuration text, prepared like every reply text; the server-picture list when the host gives none. */
 export function getIndexCache(): string {
   // The operation has no iOS road.
-  if (!w().browser?.versions?.ios) {
+  if (!onIos()) {
     try {
       const text = w().basepage!.getJsonCache!();
-      if (typeof text === "string") return w().getJsonFromSystem!(text);
+      if (typeof text === "string") return window.getJsonFromSystem(text);
     } catch {
       /* no host: the built-in list */
     }
@@ -41,12 +35,12 @@ export const catchJsonText = (): string => (localText ??= localListText());
 
 /** What a screen reads: the host's list, else `catchJson` (read at the moment of use, as pages may redefine either). */
 export function readHomeConfig(): ModelTag[] {
-  const reader = w().getIndexCache ?? getIndexCache;
+  const reader = window.getIndexCache ?? getIndexCache;
   let text: string | undefined;
   try {
     text = reader();
   } catch {
     text = undefined;
   }
-  return parseConfig(text) ?? parseConfig(w().catchJson ?? catchJsonText()) ?? [];
+  return parseConfig(text) ?? parseConfig(window.catchJson ?? catchJsonText()) ?? [];
 }
