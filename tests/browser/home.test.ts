@@ -1,0 +1,186 @@
+// The home screen in Chromium: its layout on a 360 × 640 window, the built-in and the host's
+// configuration, and the taps that open screens.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage, startAll, type Opened } from "../support/browser";
+
+let env: Awaited<ReturnType<typeof startAll>>;
+beforeAll(async () => {
+  env = await startAll();
+});
+afterAll(async () => env?.stop());
+
+const HOME = "/page/layout.html";
+const IMAGES = "http://img.qlvo.example";
+
+/** An Android host that gives `config` as its home configuration and forwards requests. */
+function android(config: string) {
+  return {
+    platform: "android" as const,
+    objects: {
+      basepage: {
+        getJsonCache: config,
+        SystemAjaxData: { gateway: true as const },
+        getParameter: "html_channel=100&html_key=k1&html_type=1",
+        setHeadHeight: null,
+        osfun: null,
+        setIsCanRock: null,
+      },
+    },
+  };
+}
+
+async function open(opts: Parameters<typeof openPage>[3] = {}): Promise<Opened> {
+  const opened = await openPage(env.browser, env.standin, HOME, {
+    ...opts,
+    goto: false,
+    init: `window.qlvoSettings={imageServer:${JSON.stringify(IMAGES)}};`,
+  });
+  // The server-picture list's pictures, from the local copies.
+  await opened.context.route(IMAGES + "/ImgUpload/upload/modeltag/**", (route) =>
+    route.fulfill({ path: "dist/images/modeltag/" + new URL(route.request().url()).pathname.replace("/ImgUpload/upload/modeltag/", "") }),
+  );
+  await opened.page.goto(env.standin.origin + HOME);
+  await opened.page.waitForSelector("#content .esRow");
+  return opened;
+}
+
+const size = (page: Page, selector: string) =>
+  page.$eval(selector, (el) => {
+    const r = el.getBoundingClientRect();
+    return [Math.round(r.width), Math.round(r.height)];
+  });
+
+const record = (modelCode: string, Title: string, extra: Record<string, unknown> = {}) => ({
+  Title, Longtitle: Title + "说明", showPic: "/images/ico/fun.png", modelCode, type: 1, linkurl: "com.example.A", data: "null", extdata: "null", isnew: 0, ...extra,
+});
+
+describe("home screen layout", () => {
+  it("sizes its areas in whole pixels on a 360 × 640 window and hands its header height to the host", async () => {
+    const { page, context, calls } = await open(android(""));
+    expect(await size(page, "#top")).toEqual([360, 46]);
+    expect(await size(page, "#mainHeader")).toEqual([360, 46]);
+    expect(await size(page, "#adtop")).toEqual([360, 100]);
+    expect(await size(page, "#eightFunIndex")).toEqual([332, 186]);
+    expect(await size(page, ".fnTile")).toEqual([83, 92]);
+    expect((await size(page, ".teleTile"))[1]).toBe(80);
+    expect((await size(page, ".esRow"))[1]).toBe(85);
+    expect(await size(page, "#pblloadDiv")).toEqual([40, 40]);
+    expect(await page.$eval("#pblloadDiv", (el) => getComputedStyle(el).right)).toBe("160px");
+    expect(await page.$eval("#H_leftBtn img", (el) => (el as HTMLElement).style.width)).toBe("109px");
+    expect((await calls("basepage", "setHeadHeight")).map((c) => c.args)).toEqual([[46]]);
+    await page.screenshot({ path: "/tmp/home-android.png" });
+    await context.close();
+  });
+});
+
+describe("built-in configuration", () => {
+  const shown = (page: Page) =>
+    page.evaluate(() => {
+      const q = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s));
+      return {
+        tileRows: new Set(q("#eightFunIndex .fnTile").map((t) => t.offsetTop)).size,
+        tiles: q("#eightFunIndex .fnTile .fnName").map((t) => t.textContent),
+        firstTilePic: q(".fnTile .fnPic")[0].getAttribute("data-original"),
+        colours: q(".teleTitle").map((t) => getComputedStyle(t).color),
+        shop: q("#shopShowDiv > ul").map((u) => u.className),
+        shopItems: q("#shopShowDiv .OSAction").length,
+        topSlides: q("#adtop .carousel-slide:not(.carousel-clone)").length,
+        middle: getComputedStyle(document.getElementById("adtop-middle")!).display,
+        middleLine: getComputedStyle(document.getElementById("adMiddleLine")!).display,
+      };
+    });
+  const common = {
+    tileRows: 2,
+    tiles: ["汽车票", "公交", "挪车", "火车票", "水电煤", "周边游", "生活O2O", "电影票"],
+    colours: ["rgb(255, 143, 7)", "rgb(42, 142, 236)"],
+    shop: ["ul_3"],
+    shopItems: 3,
+    topSlides: 2,
+    middle: "none",
+    middleLine: "none",
+  };
+
+  it("in a desk browser: the server-picture list, no middle banner, the three-item shop area", async () => {
+    const { page, context } = await open({ platform: "desk" });
+    expect(await shown(page)).toEqual({ ...common, firstTilePic: IMAGES + "/ImgUpload/upload/modeltag/index_top_eightfn/busticket.png" });
+    await page.waitForTimeout(1200); // pictures faded in
+    await page.screenshot({ path: "/tmp/home-desk.png" });
+    await context.close();
+  });
+
+  it("with a host answering the empty text: the local-picture list", async () => {
+    const { page, context } = await open(android(""));
+    expect(await shown(page)).toEqual({ ...common, firstTilePic: "file:///android_asset/images/modeltag/index_top_eightfn/busticket.png" });
+    await context.close();
+  });
+});
+
+describe("host configuration", () => {
+  const config = [
+    record("#index_top_Slide#", "top A", { type: 2, linkurl: "/page/sdm/search.html" }),
+    record("#index_top_Slide#", "top B", { type: 3 }),
+    record("#index_middle_Slide#", "中间一", { type: "2", linkurl: "http://m.example/a", data: "qlvo_page=2|qlvo_name=中间一" }),
+    record("#index_middle_Slide#", "中间二", { isnew: 1 }),
+    record("#index_top_eightfn#", "新功能", { isnew: 1 }),
+    record("#index_top_eightfn#", "<b>粗</b>", { type: 2, linkurl: "/page/sdm/search.html", data: "a=1|b=2" }),
+    record("#index_middle_Shop#", "商城"),
+    record("#find_bottom_special#", "不显示"),
+  ];
+
+  it("shows two middle slides with the arrow, a one-item shop area, the new dot, texts as text", async () => {
+    const { page, context } = await open(android(JSON.stringify(config)));
+    const got = await page.evaluate(() => {
+      const q = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s));
+      return {
+        middle: getComputedStyle(document.getElementById("adtop-middle")!).display,
+        middleLine: getComputedStyle(document.getElementById("adMiddleLine")!).display,
+        middleTitles: q("#adtop-middle .carousel-slide:not(.carousel-clone) .midTitle").map((t) => t.textContent),
+        middleSubs: q("#adtop-middle .carousel-slide:not(.carousel-clone) .midSub").map((t) => t.textContent),
+        shop: q("#shopShowDiv > ul").map((u) => u.className),
+        shopHeight: q("#shopShowDiv .shopItem")[0].offsetHeight,
+        shopLine: getComputedStyle(document.getElementById("shopLine")!).display,
+        dots: q(".fnTile").map((t) => t.querySelectorAll(".fnNew").length),
+        bold: q(".fnName")[1].textContent,
+        boldElements: document.querySelectorAll(".fnName b").length,
+        special: document.body.textContent!.includes("不显示"),
+        services: q(".teleTile").length,
+      };
+    });
+    expect(got).toEqual({
+      middle: "block",
+      middleLine: "block",
+      middleTitles: ["中间一", "中间二"],
+      middleSubs: ["中间一说明", "中间二说明"],
+      shop: ["ul_1"],
+      shopHeight: 96,
+      shopLine: "block",
+      dots: [1, 0],
+      bold: "<b>粗</b>",
+      boldElements: 0,
+      special: false,
+      services: 0,
+    });
+    // the arrow moves the middle banner on
+    const shift = () => page.$eval("#adtop-middle .carousel-track", (t) => (t as HTMLElement).style.transform);
+    const before = await shift();
+    await page.click("#adMiddleNext");
+    expect(await shift()).not.toBe(before);
+    await page.screenshot({ path: "/tmp/home-hostconfig.png" });
+    await context.close();
+  });
+
+  it("a tap opens one screen: the way, the prefixed target and the data reach the host once", async () => {
+    const { page, context, calls } = await open(android(JSON.stringify(config)));
+    await page.click(".fnTile:nth-child(2)");
+    await page.click("#isHasVpn");
+    // a slide whose way is neither 1 nor 2 opens nothing
+    await page.$eval("#adtop .carousel-slide:not(.carousel-clone):nth-child(3)", (s) => (s as HTMLElement).click());
+    const osfun = (await calls("basepage", "osfun")).map((c) => c.args);
+    expect(osfun).toEqual([
+      ["2", "file:///android_asset/page/sdm/search.html", "a=1|b=2"],
+      ["1", "com.mrvk.qlvo.basemodule.activity.VpnActivity", "null"],
+    ]);
+    await context.close();
+  });
+});
