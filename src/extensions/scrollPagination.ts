@@ -23,7 +23,8 @@ function scrollTop(target: Element | Window): number {
 }
 
 function endTest(list: Element, rec: Armed): void {
-  if (list.getAttribute(MARK) !== "enabled" || rec.pending) return;
+  // A list taken off the page asks for nothing.
+  if (!list.isConnected || list.getAttribute(MARK) !== "enabled" || rec.pending) return;
   const height = (list as HTMLElement).offsetHeight ?? 0;
   if (scrollTop(rec.target) + (Number(rec.options.heightOffset) || 0) < height) return;
   const beforeLoad = rec.options.beforeLoad;
