@@ -2,7 +2,6 @@
 // dot and the menu. The frame script has sized the screen and bound the menu's links.
 import { goldBalance, goldLine, phoneGroups, unreadDot } from "./rules";
 
-const LOGIN_SCREEN = "com.mrvk.qlvo.activity.person.LoginActivity";
 const PERSON_DATA_SCREEN = "com.mrvk.qlvo.activity.person.PersonDataActivity";
 const MESSAGE_PAGE = "/page/message/message.html";
 const DEFAULT_FACE = "../../images/custom/nologin.png";
@@ -120,7 +119,7 @@ function goUser(): void {
 function avatarTap(): void {
   goUser();
   if (goldSucceeded) goOSFun("1", PERSON_DATA_SCREEN, "null");
-  else goOSFun("1", LOGIN_SCREEN, "null");
+  else qlvo.loginHandOff("login");
 }
 
 function backTap(): void {
