@@ -8,6 +8,7 @@ export default defineConfig({
           name: "unit",
           include: ["tests/unit/**/*.test.ts"],
           environment: "jsdom",
+          sequence: { groupOrder: 0 },
         },
       },
       {
@@ -20,6 +21,7 @@ export default defineConfig({
           // Each file launches its own Chromium and stand-in server.
           fileParallelism: true,
           maxWorkers: 6,
+          sequence: { groupOrder: 1 },
         },
       },
     ],
