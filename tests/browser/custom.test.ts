@@ -242,6 +242,29 @@ describe("personal centre: logged out", () => {
   });
 });
 
+describe("personal centre: other roads", () => {
+  it("a desk browser shows the test user through the direct post", async () => {
+    const { page, context } = await open({ platform: "desk" });
+    await page.waitForFunction(() => document.querySelector(".goldText")?.textContent?.endsWith("120"));
+    expect(await page.textContent(".phoneli")).toBe("139\u00a00013\u00a09000");
+    expect(logged("/ws/usermanage/getUserInfo")[0].fields).toMatchObject({ phone: "13900139000", url: "/ws/usermanage/getUserInfo" });
+    await context.close();
+  });
+
+  it("iOS gives no login answer: the logged-out state, and the avatar's poll never sees a change", async () => {
+    const { page, context, calls } = await open({ platform: "ios", iosAjax: true });
+    expect(await visible(page, ".nologininfo")).toBe(true);
+    expect(await visible(page, ".phoneli")).toBe(false);
+    await page.click("#userlogin");
+    await expect.poll(async () => (await calls("iosQLVO", "goto")).map((c) => [c.fields!.funWay, c.fields!.funUrl, c.fields!.funData])).toEqual([["1", LOGIN, "null"]]);
+    await page.evaluate(() => ((window as { marker?: number }).marker = 1));
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as { marker?: number }).marker)).toBe(1);
+    expect(logged("/ws/usermanage/getGold")).toHaveLength(0);
+    await context.close();
+  });
+});
+
 describe("personal centre: menu and dot", () => {
   it.each([
     [".goldli", ["2", "file:///android_asset/page/gold/mygold.html", "null"]],
