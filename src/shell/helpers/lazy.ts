@@ -13,11 +13,13 @@ export interface LazyOptions {
 /** Effects by name: each shows the real picture once it has loaded. */
 export const lazyEffects: Record<string, (img: HTMLImageElement, ms: number) => void> = {
   opacityToBlock(img, ms) {
+    img.style.transition = "none";
     img.style.opacity = "0";
     const show = (): void => {
+      // Settle the transparent state first, or there is nothing to fade from.
+      void getComputedStyle(img).opacity;
       img.style.transition = `opacity ${ms}ms`;
-      // Two frames: the transparent state must be painted before the fade starts.
-      requestAnimationFrame(() => requestAnimationFrame(() => (img.style.opacity = "1")));
+      img.style.opacity = "1";
     };
     if (img.complete && img.naturalWidth > 0) show();
     else img.addEventListener("load", show, { once: true });
@@ -31,8 +33,8 @@ function reveal(img: HTMLImageElement, opts: LazyOptions): void {
   if (!real || shown.has(img)) return;
   shown.add(img);
   const effect = opts.effect ? lazyEffects[opts.effect] : undefined;
-  if (effect) img.style.opacity = "0";
   img.setAttribute("src", real);
+  // Same task as the swap, so the real picture never shows before its fade.
   effect?.(img, opts.effectTime ?? 1000);
 }
 

@@ -1,0 +1,77 @@
+// Lazy pictures with the "opacityToBlock" fade-in, and the on-demand style and script loader.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage, startAll } from "../support/browser";
+
+let env: Awaited<ReturnType<typeof startAll>>;
+beforeAll(async () => {
+  env = await startAll();
+});
+afterAll(async () => env?.stop());
+
+const LAZY = "/__test__/frames/find-lazy.html";
+const swapped = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll<HTMLImageElement>("img.lazy"), (img) => img.getAttribute("src") === img.getAttribute("data-original")));
+
+describe("lazy pictures", () => {
+  it("on scroll: pictures in view swap and fade in over the effect time, the others when they come into view", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, LAZY);
+    await page.evaluate(() => qlvo.lazyLoad("img.lazy", { effect: "opacityToBlock", effectTime: 1000, event: "scroll" }));
+    await expect.poll(() => swapped(page)).toEqual([true, true, true, false, false, false]);
+    const fading = await page.evaluate(() => new Promise<string[]>((r) => setTimeout(() => {
+      const img = document.getElementById("pic0")!;
+      r([getComputedStyle(img).transitionDuration, getComputedStyle(img).opacity]);
+    }, 300)));
+    expect(fading[0]).toBe("1s");
+    expect(Number(fading[1])).toBeGreaterThan(0);
+    expect(Number(fading[1])).toBeLessThan(1);
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById("pic0")!).opacity), { timeout: 3000 }).toBe("1");
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => swapped(page)).toEqual([true, true, true, true, true, true]);
+    await context.close();
+  });
+
+  it("on load: every picture swaps once the page has loaded, and a second call changes nothing", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, LAZY);
+    await page.evaluate(() => {
+      qlvo.lazyLoad(document.querySelectorAll("img.lazy"), { event: "load" });
+      qlvo.lazyLoad("img.lazy", { event: "load", effect: "opacityToBlock" });
+    });
+    expect(await swapped(page)).toEqual([true, true, true, true, true, true]);
+    expect(await page.evaluate(() => document.getElementById("pic5")!.style.opacity)).toBe("");
+    await context.close();
+  });
+});
+
+describe("on-demand loader", () => {
+  it("loads scripts in order, skips one that fails, then calls back", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, LAZY);
+    const order = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          (window as any).ran = [];
+          qlvo.loadScript(
+            ["data:text/javascript,window.ran.push('a')", "/js/nowhere/missing.js", "data:text/javascript,window.ran.push('b')"],
+            () => resolve((window as any).ran.concat("done")),
+          );
+        }),
+    );
+    expect(order).toEqual(["a", "b", "done"]);
+    await context.close();
+  });
+
+  it("adds a style sheet and calls back once it applies; a missing one still calls back", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, LAZY);
+    const got = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          qlvo.loadStyle("data:text/css,%23H_centerTitle%7Bcolor:rgb(1,2,3)%7D", () => {
+            const color = getComputedStyle(document.getElementById("H_centerTitle")!).color;
+            qlvo.loadStyle("/css/nowhere.css", () => resolve([color, "missing called back"]));
+          });
+        }),
+    );
+    expect(got).toEqual(["rgb(1, 2, 3)", "missing called back"]);
+    await context.close();
+  });
+});
