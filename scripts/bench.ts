@@ -98,7 +98,11 @@ async function benchPage(browser: Browser, origin: string, path: string): Promis
     const t = await timeToShown(page, url);
     if (t === null) neverShown = true;
     else shown.push(t);
-    await Promise.all(bodies);
+    if (run === 0) {
+      // Scripts and sheets that arrive after the frame shows (on-demand ones too) count as well.
+      await page.waitForLoadState("networkidle", { timeout: SHOWN_TIMEOUT_MS }).catch(() => undefined);
+      await Promise.all(bodies);
+    }
     const tt = await timeToShown(page, twinUrl);
     if (tt !== null) twin.push(tt);
     await context.close();
