@@ -10,15 +10,21 @@ export interface Settings {
   gatewayTestPath: string;
   /** Server that holds the home configuration's pictures. */
   imageServer: string;
-  /** Answers of the host bridge in desk test mode (a desk browser, no host app). */
+  // ---- desk test mode: the host bridge's answers in a desk browser (no host app)
   deskTest: {
+    /** `getOSPhoneNo`'s test mobile number. */
     phone: string;
+    /** The second test number, the phone that `isLogin` reports. */
     loginPhone: string;
+    /** `getUserToken`'s test token (lower-case hyphenated UUID). */
     token: string;
+    /** `getIMEI`'s test device identity (15 digits). */
     imei: string;
+    /** `getOSXY`'s test position, decimal degrees. */
     longitude: string;
     latitude: string;
   };
+  // ---- end desk test mode
   // ---- home configuration: the built-in records' outside addresses and codes
   homeConfig: HomeConfigSettings;
   // ---- end home configuration
@@ -100,6 +106,7 @@ export const builtInSettings: Settings = {
   // ---- home screen
   homeScreen: { wifiClassPath: "com.partnerwifi.app.activity.MainActivity" },
   // ---- end home screen
+  // ---- desk test mode
   deskTest: {
     phone: "13800138000",
     loginPhone: "13900139000",
@@ -108,6 +115,7 @@ export const builtInSettings: Settings = {
     longitude: "118.78",
     latitude: "32.04",
   },
+  // ---- end desk test mode
 };
 
 type Overrides = Partial<Omit<Settings, "deskTest">> & { deskTest?: Partial<Settings["deskTest"]> };
