@@ -4,17 +4,12 @@
 // DataSuess/DataError would hand them over.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/js/Common";
+import { recordRequests, type Sent } from "./recorder";
 import { defaultHeightOffset, pagedList } from "../../../src/extensions/pagedList";
 
 const w = window as any;
 const PATH = "/ws/events/getIndex_Event_List";
 const ROW = 40;
-interface Sent {
-  key: string;
-  fields: Record<string, unknown>;
-  showload: boolean;
-  tag: string;
-}
 let sent: Sent[];
 let y: number;
 let list: HTMLElement;
@@ -58,8 +53,7 @@ beforeEach(() => {
   Object.defineProperty(list, "offsetHeight", { configurable: true, get: () => list.children.length * ROW });
   y = 0;
   Object.defineProperty(window, "pageYOffset", { configurable: true, get: () => y });
-  sent = [];
-  w.SystemAjaxPost = (key: string, fields: Record<string, unknown>, showload: boolean, tag: string) => sent.push({ key, fields: { ...fields }, showload, tag });
+  sent = recordRequests();
   w.classifyId = "0";
 });
 

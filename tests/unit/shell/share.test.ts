@@ -3,15 +3,10 @@
 // when the fetch brings none.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/js/Common";
+import { recordRequests, type Sent } from "../extensions/recorder";
 
 const w = window as any;
 const PATH = "/ws/message/shareActivity";
-interface Sent {
-  key: string;
-  fields: Record<string, unknown>;
-  showload: boolean;
-  tag: string;
-}
 let sent: Sent[];
 let basepage: Record<string, ReturnType<typeof vi.fn>>;
 
@@ -24,12 +19,11 @@ function make(over: Partial<ShareContentOptions> = {}) {
 }
 
 beforeEach(() => {
-  sent = [];
   w.browser = { versions: { ios: false, android: true } };
   w.isDeskTestMode = false;
   basepage = { token: vi.fn(() => "tok-1"), shareWXAction: vi.fn(), shareWXcircleAction: vi.fn() };
   w.basepage = basepage;
-  w.SystemAjaxPost = (key: string, fields: Record<string, unknown>, showload: boolean, tag: string) => sent.push({ key, fields: { ...fields }, showload, tag });
+  sent = recordRequests();
   delete w.callBackShare;
 });
 
