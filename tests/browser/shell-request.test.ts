@@ -80,6 +80,16 @@ describe("gateway road", () => {
     await context.close();
   });
 
+  it("on iOS the request leaves through the bridge fields and the host's reply reaches DataSuess", async () => {
+    const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, { platform: "ios", iosAjax: true });
+    await page.evaluate((path) => SystemAjaxPost(path, { token: "i1" }, true, "ios"), echo);
+    await page.waitForFunction(() => (window as any).got.length === 1);
+    expect(await page.evaluate(() => (window as any).got[0])).toMatchObject({ ok: true, key: echo, raw: "string", tag: "ios" });
+    expect((await calls("iosQLVO", "SystemAjaxData"))[0].fields).toMatchObject({ key: echo, dataJs: '{"token":"i1"}', showload: true });
+    expect(env.standin.log().map((r) => r.fields)).toEqual([{ token: "i1", url: echo }]);
+    await context.close();
+  });
+
   it("padded JSON is read as data: the fields carry the callback, the named function never runs", async () => {
     const { page, context } = await openPage(env.browser, env.standin, PAGE, { platform: "desk" });
     const got = await page.evaluate(async (path) => {
