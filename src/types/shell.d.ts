@@ -171,6 +171,11 @@ declare var setIsVist: (code: string) => void;
 
 // ---- gateway road (the API-path constants are declared beside the table in src/url/)
 declare var SystemAjaxPost: (key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string) => void;
+/**
+ * The page's reply callback (the host's roads and the direct post). A page reads `data` with
+ * `qlvo.readReply(data)`; when that gives undefined (a text that is not JSON) it calls its own
+ * `DataError(key, showload, actionHtml)`, so the failure takes the same road as a failed request.
+ */
 declare var DataSuess: ((key: string, data: GatewayReply | string, showload: boolean, actionHtml: string) => void) | undefined;
 declare var DataError: ((key: string, showload: boolean, actionHtml: string) => void) | undefined;
 declare var getJsonFromSystem: (text: string) => string;
