@@ -1,0 +1,117 @@
+// The home screen's hot events in Chromium: pages appended in order while scrolling fast,
+// the two retry blocks, and service texts shown as text.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage, startAll } from "../support/browser";
+
+let env: Awaited<ReturnType<typeof startAll>>;
+beforeAll(async () => {
+  env = await startAll();
+});
+afterAll(async () => env?.stop());
+beforeEach(() => env.standin.reset());
+
+const PATH = "/ws/events/getIndex_Event_List";
+const host = (replyDelay = 0) => ({
+  platform: "android" as const,
+  replyDelay,
+  objects: {
+    basepage: {
+      getJsonCache: "",
+      SystemAjaxData: { gateway: true as const },
+      getParameter: "html_channel=100&html_key=k1&html_type=1",
+      setHeadHeight: null,
+      osfun: null,
+      setIsCanRock: null,
+      dataRoaming: null,
+    },
+  },
+});
+const asked = () => env.standin.log().filter((r) => r.path === PATH).map((r) => r.fields.pageindex);
+const rowIds = (page: Page) => page.$$eval("#content .esRow", (rows) => rows.map((r) => r.getAttribute("data")));
+const row = (id: string, extra: Record<string, unknown> = {}) => ({
+  info_list_id: id, info_list_title: "活动" + id, info_list_subtitle: "说明", info_list_smlogo: "/__test__/home/ev-run.jpg", info_list_event_type: "1", ...extra,
+});
+
+describe("hot events", () => {
+  it("appends three pages in order while the user scrolls fast, then stops paging", async () => {
+    const { page, context, calls } = await openPage(env.browser, env.standin, "/page/layout.html", host(150));
+    await page.waitForSelector("#content .esRow");
+    // Scroll to the end over and over while the next pages are on their way.
+    for (let i = 0; i < 60 && (await page.$$("#content .esRow")).length < 13; i++) {
+      await page.evaluate(() => {
+        window.scrollTo(0, document.body.scrollHeight);
+        window.dispatchEvent(new Event("scroll"));
+        window.scrollBy(0, -5);
+      });
+      await page.waitForTimeout(25);
+    }
+    for (let i = 0; i < 10; i++) {
+      await page.evaluate((n) => window.scrollTo(0, n % 2 ? 0 : document.body.scrollHeight), i);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(400);
+    const ids = (await rowIds(page)).map((d) => /(?:cityactivId|eid)=(E\d+)/.exec(d ?? "")?.[1]);
+    expect(ids).toEqual(Array.from({ length: 13 }, (_, i) => `E${1001 + i}`));
+    expect(asked()).toEqual(["1", "2", "3"]);
+    expect(await page.getAttribute("#content", "scrollPagination")).toBe("disabled");
+    // every row has faded in
+    await page.waitForFunction(() => Array.from(document.querySelectorAll("#content .esRow")).every((r) => getComputedStyle(r).opacity === "1"), null, { timeout: 3000 });
+    // rows are bound again after every page: a tap opens one screen
+    await page.click("#content .esRow:nth-child(7)");
+    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([
+      ["1", "com.mrvk.qlvo.activ.now.activity.ActivDetailActivity", "cityactivId=E1007"],
+    ]);
+    await context.close();
+  });
+
+  it("asks for no second page when the first reply says one page", async () => {
+    env.standin.state.home = { events: [row("A1"), row("A2")] };
+    const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
+    await page.waitForSelector("#content .esRow");
+    for (let i = 0; i < 5; i++) {
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await page.waitForTimeout(50);
+    }
+    expect(asked()).toEqual(["1"]);
+    expect(await page.$$eval("#content .esRow", (r) => r.length)).toBe(2);
+    await context.close();
+  });
+
+  it.each([
+    ["an empty first page", () => (env.standin.state.home = { events: [] }), "还没有新活动哦o(^▽^)o...", false],
+    ["a failed first page", () => env.standin.setFault(PATH, { kind: "http500", times: 1 }), "网络不给力，请检查设置>", true],
+  ])("%s shows its retry block; 重新加载 asks for page 1 again", async (_name, arrange, text, netLine) => {
+    arrange();
+    const { page, context, calls } = await openPage(env.browser, env.standin, "/page/layout.html", host());
+    await page.waitForSelector("#content .qlvo-retry");
+    expect(await page.textContent("#content .qlvo-retry-line")).toBe(text);
+    expect(await page.textContent("#content .qlvo-retry-btn")).toBe("重新加载");
+    await page.screenshot({ path: `/tmp/home-retry-${netLine ? "error" : "empty"}.png` });
+    await page.click("#content .qlvo-retry-line");
+    expect((await calls("basepage", "dataRoaming")).length).toBe(netLine ? 1 : 0);
+    delete env.standin.state.home;
+    await page.click("#content .qlvo-retry-btn");
+    await page.waitForSelector("#content .esRow");
+    expect(asked()).toEqual(["1", "1"]);
+    expect(await page.$$eval("#content .esRow", (r) => r.length)).toBe(5);
+    expect(await page.$$eval("#content .qlvo-retry", (r) => r.length)).toBe(0);
+    await context.close();
+  });
+
+  it("shows a title holding markup as text and keeps its '|' out of the link pairs", async () => {
+    const title = '<img src=x onerror="window.__pwned=1">灯会|isNeedLogin=1';
+    env.standin.state.home = { events: [row("M1", { info_list_title: title, info_list_subtitle: "<b>夜</b>", info_list_event_type: "2", info_list_url: "http://a.example/灯 会" })] };
+    const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
+    await page.waitForSelector("#content .esRow");
+    await page.waitForTimeout(300);
+    expect(await page.textContent("#content .esTitle")).toBe(title);
+    expect(await page.textContent("#content .esSub")).toBe("<b>夜</b>");
+    expect(await page.$$eval("#content .esText img, #content .esText b", (e) => e.length)).toBe(0);
+    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    expect(await page.getAttribute("#content .esRow", "data")).toBe(
+      'eid=M1|linkUrl=http://a.example/%E7%81%AF%20%E4%BC%9A|name=<img src=x onerror="window.__pwned=1">灯会｜isNeedLogin=1',
+    );
+    await context.close();
+  });
+});
