@@ -119,18 +119,21 @@ export function sizeFrame(opts: FrameOptions): FrameSize {
   return { wwidth: w.wwidth, wheight, topHeight, rootHeight, mainHeight };
 }
 
-// The tap handler bound to each element, so that a second start replaces it.
-const bound = new WeakMap<Element, EventListener>();
+// The tap handler bound to an element is kept on it under a registry symbol, so that a
+// second start replaces it, also from another bundle (a frame script and a page script
+// each carry their own copy of this module).
+const BOUND = Symbol.for("qlvo.osAction");
+type Bindable = Element & { [BOUND]?: EventListener };
 
 /** Binds every `OSAction` element present now; its link is read at the time of the tap. */
 export function bindOSActions(): void {
-  for (const el of byClass("OSAction")) {
-    const old = bound.get(el);
+  for (const el of byClass("OSAction") as Bindable[]) {
+    const old = el[BOUND];
     if (old) el.removeEventListener("click", old);
     const handler: EventListener = () => {
       window.goOSFun(el.getAttribute("way") ?? "", el.getAttribute("url") ?? "", el.getAttribute("data"));
     };
-    bound.set(el, handler);
+    el[BOUND] = handler;
     el.addEventListener("click", handler);
   }
 }

@@ -115,6 +115,19 @@ describe("OSAction elements", () => {
     await context.close();
   });
 
+  it("a second start from another script replaces the tap handler instead of adding one", async () => {
+    const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/order.html", {
+      platform: "android",
+      objects: { basepage: { osfun: null } },
+    });
+    // Another bundle with its own copy of the frame start binds the same elements again.
+    await page.addScriptTag({ url: "/js/find/findCommon.js" });
+    await page.waitForTimeout(50);
+    await page.tap("#pageLink");
+    expect(await calls("basepage", "osfun")).toHaveLength(1);
+    await context.close();
+  });
+
   it("signal /iosQLVO/goto on iOS with the link in the fields", async () => {
     const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/train.html", { platform: "ios" });
     await page.tap("#pageLink");
