@@ -151,11 +151,12 @@ describe("folder frame scripts", () => {
     expect([h("root").display, h("main").height]).toEqual(["none", "597px"]);
   });
 
+  const answers: Record<string, () => string> = { getOSPhoneNo: () => "13812345678", getUserToken: () => "tok" };
   it.each([
-    ["coach", { getOSPhoneNo: () => "13812345678" }, { loginTel: "13812345678" }],
-    ["gold", { getOSPhoneNo: () => "13812345678", getUserToken: () => "tok" }, { token: "tok", phone: "13812345678" }],
-  ] as const)("%s reads the host's values when it loads", (name, globals, expected) => {
-    Object.assign(w, globals);
+    ["coach", { loginTel: "13812345678" }],
+    ["gold", { token: "tok", phone: "13812345678" }],
+  ] as const)("%s reads the host's values when it loads", (name, expected) => {
+    Object.assign(w, answers);
     startFolderFrame(name);
     expect(w).toMatchObject(expected);
   });
