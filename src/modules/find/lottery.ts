@@ -169,6 +169,3 @@ export function onClaimError(): void {
   qlvo.hideOverlay(bg);
   if (bg) qlvo.setHtml(bg, qlvo.sanitize(setErrorHtml(CLAIM_FAILED_PANEL)));
 }
-
-/** The pointer's rotation, for the page's own checks. */
-export const pointerRotation = (): Rotation | undefined => rotation;

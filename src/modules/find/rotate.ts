@@ -16,7 +16,6 @@ const EASING = "cubic-bezier(0.17, 0.67, 0.21, 1)";
 
 export class Rotation {
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private target = 0;
 
   constructor(readonly picture: HTMLElement) {}
 
@@ -25,19 +24,9 @@ export class Rotation {
     this.picture.addEventListener("click", onTap);
   }
 
-  /** The angle the running (or last) rotation ends at. */
-  get endAngle(): number {
-    return this.target;
-  }
-
-  get running(): boolean {
-    return this.timer !== undefined;
-  }
-
   rotate(opts: RotateOptions): void {
     this.stop();
     const pic = this.picture;
-    this.target = opts.animateTo;
     pic.style.transition = "none";
     pic.style.transform = `rotate(${opts.angle ?? 0}deg)`;
     void pic.offsetWidth; // apply the start angle before the transition begins
