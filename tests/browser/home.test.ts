@@ -74,6 +74,21 @@ describe("home screen layout", () => {
   });
 });
 
+describe("screen classes", () => {
+  it.each([
+    // window, class, tile name and service title font sizes (12 px base)
+    [{ width: 280, height: 500 }, 1, "8.4px", "8.4px"],
+    [{ width: 360, height: 640 }, 2, "13.2px", "13.2px"],
+    [{ width: 700, height: 1000 }, 4, "13.2px", "14.4px"],
+  ])("a %o window loads the sheet of class %i", async (viewport, n, nameSize, titleSize) => {
+    const { page, context } = await open({ ...android(""), viewport });
+    await page.waitForFunction((k) => Array.from(document.styleSheets).some((sh) => (sh.href ?? "").endsWith(`/css/screen/layout/layout_${k}.css`)), n);
+    expect(await page.$eval(".fnName", (e) => getComputedStyle(e).fontSize)).toBe(nameSize);
+    expect(await page.$eval(".teleTitle", (e) => getComputedStyle(e).fontSize)).toBe(titleSize);
+    await context.close();
+  });
+});
+
 describe("built-in configuration", () => {
   const shown = (page: Page) =>
     page.evaluate(() => {
@@ -167,6 +182,25 @@ describe("host configuration", () => {
     await page.click("#adMiddleNext");
     expect(await shift()).not.toBe(before);
     await page.screenshot({ path: "/tmp/home-hostconfig.png" });
+    await context.close();
+  });
+
+  it.each([
+    // shop records, layout, items shown, area and line shown
+    [0, [], 0, "none"],
+    [2, ["ul_2"], 2, "block"],
+    [4, ["ul_3"], 3, "block"],
+  ])("%i shop records: layout %o with %i items, area shown: %s", async (n, layout, items, display) => {
+    const shop = Array.from({ length: n }, (_, i) => record("#index_middle_Shop#", "店" + i));
+    const { page, context } = await open(android(JSON.stringify(shop)));
+    const got = await page.evaluate(() => ({
+      layout: Array.from(document.querySelectorAll("#shopShowDiv > ul")).map((u) => u.className),
+      items: document.querySelectorAll("#shopShowDiv .OSAction").length,
+      area: getComputedStyle(document.getElementById("shopShowDiv")!).display,
+      line: getComputedStyle(document.getElementById("shopLine")!).display,
+      widths: Array.from(document.querySelectorAll<HTMLElement>("#shopShowDiv .ul_2 .shopItem, #shopShowDiv .shopBig, #shopShowDiv .shopRight")).map((e) => e.offsetWidth),
+    }));
+    expect(got).toEqual({ layout, items, area: display, line: display, widths: n === 2 ? [174, 174] : n === 4 ? [144, 204] : [] });
     await context.close();
   });
 
