@@ -87,6 +87,19 @@ describe("frame family", () => {
     await context.close();
   });
 
+  it.each([
+    ["custom", true],
+    ["order", true],
+    ["depot", true],
+    ["train", false],
+  ])("the %s frame holds the family's confirm box: %s", async (name, holds) => {
+    const { page, context } = await openPage(env.browser, env.standin, `/__test__/frames/${name}.html`);
+    const markup = await page.evaluate(() => (window as any).customConfirmDel as string | undefined);
+    if (holds) expect(markup).toMatch(/#title#.*id="delyes".*确认.*id="delno".*取消/);
+    else expect(markup).toBeUndefined();
+    await context.close();
+  });
+
   it("gold and coach frames read the host's values when they load", async () => {
     const objects = { basepage: { phone: "13812345678", token: "t-1" } };
     for (const name of ["gold", "coach"]) {
