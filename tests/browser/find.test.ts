@@ -2,7 +2,8 @@
 // built-in tiles, the gold store and balance line, and the views of `way`.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type FakeHostConfig } from "../support/browser";
+import { openPage, startAll } from "../support/browser";
+import { androidHost, toasts } from "./findHost";
 import type { FindState } from "../../standins/gateway/handlers/find";
 
 let env: Awaited<ReturnType<typeof startAll>>;
@@ -16,24 +17,8 @@ const PAGE = "/page/find/index.html";
 const find = (s: FindState) => (env.standin.state.find = s);
 const sent = (path: string) => env.standin.log().filter((r) => r.path === path);
 
-/** An Android host that forwards requests; logged in unless told otherwise. */
-function android(login: boolean): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      getParameter: "html_channel=100203&html_key=k1&html_type=1",
-      isLoginChecked: login ? "true|13900139000" : "false|null",
-      token: login ? "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10" : "null",
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      setIsCanRock: null,
-      getHeadHeight: "0",
-      dataRoaming: null,
-    },
-  };
-}
-
-const toasts = (page: Page) => page.locator(".qlvo-toast").allInnerTexts();
+const DESK_TOKEN = "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10";
+const android = (login: boolean) => androidHost(login ? DESK_TOKEN : null);
 const texts = (page: Page, sel: string) => page.locator(sel).allInnerTexts();
 const attrs = (page: Page, sel: string) =>
   page.locator(sel).evaluateAll((els) => els.map((e) => ({ id: e.id, way: e.getAttribute("way"), url: e.getAttribute("url"), data: e.getAttribute("data") })));

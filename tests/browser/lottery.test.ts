@@ -2,7 +2,8 @@
 // claim and its messages, the update flag, and the wheel's failures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type FakeHostConfig } from "../support/browser";
+import { openPage, startAll } from "../support/browser";
+import { androidHost, toasts } from "./findHost";
 import type { FindState } from "../../standins/gateway/handlers/find";
 
 let env: Awaited<ReturnType<typeof startAll>>;
@@ -18,18 +19,7 @@ const NO_WIN = "9766c838-60c2-11e4-a4c5-b8975a28490c";
 const findState = () => (env.standin.state.find ?? {}) as FindState;
 const claims = () => findState().claims ?? [];
 
-function android(login: boolean): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      getParameter: "html_channel=100203&html_key=k1&html_type=1",
-      isLoginChecked: login ? "true|13900139000" : "false|null",
-      token: login ? "tok-lottery" : "null",
-      SystemAjaxData: { gateway: true },
-      setUpdateInfo: null,
-      getHeadHeight: "0",
-    },
-  };
-}
+const android = (login: boolean) => androidHost(login ? "tok-lottery" : null);
 
 /** Answers the balance path with the given reply and counts its requests; the rest goes on. */
 async function balanceIs(page: Page, reply: object): Promise<() => number> {
@@ -44,7 +34,6 @@ async function balanceIs(page: Page, reply: object): Promise<() => number> {
 }
 
 const coins = (glod: number) => ({ IsSuccess: true, ReturnValue: { glod, remark: "您今日还未签到", continsign: 0 }, ErrorMessage: "", ErrorCode: 0 });
-const toasts = (page: Page) => page.locator(".qlvo-toast").allInnerTexts();
 const pointerTurn = (page: Page) => page.locator("#lotteryBtn").evaluate((e) => e.style.transform);
 
 async function open(login: boolean, random: number, glod: number) {
@@ -64,7 +53,7 @@ describe("lottery wheel", () => {
     const { page, calls, context, asked } = await open(true, 0.01, 20);
     await page.locator("#find_show_gold .goldNum").filter({ hasText: "20" }).waitFor();
     await page.screenshot({ path: "/tmp/lottery-wheel.png" });
-    expect(await page.locator("#roteBg").evaluate((e) => [e.offsetWidth, e.offsetHeight])).toEqual([288, 288]);
+    expect(await page.locator("#roteBg").evaluate((e) => [(e as HTMLElement).offsetWidth, (e as HTMLElement).offsetHeight])).toEqual([288, 288]);
     await page.locator("#lotteryBtn").click();
     await page.waitForFunction(() => document.getElementById("lotteryBtn")!.style.transform !== "");
     expect(await pointerTurn(page)).toBe("rotate(1305deg)");

@@ -23,6 +23,12 @@ export function show(node: HTMLElement | null, visible = true): void {
   if (node) node.style.display = visible ? "block" : "none";
 }
 
+/** A list about to load again: emptied and covered with the busy overlay. */
+export function emptyAndCover(node: HTMLElement | null): void {
+  if (node) node.textContent = "";
+  qlvo.showOverlay(node);
+}
+
 /** Window height as the frame measured it (the window's own when no frame ran). */
 export const windowHeight = (): number => Number(window.wheight) || window.innerHeight;
 export const windowWidth = (): number => Number(window.wwidth) || window.innerWidth;

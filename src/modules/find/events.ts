@@ -1,7 +1,7 @@
 // The three event lists: hot events in the start view, selected and newest events in the
 // event area. Each list loads its first 10 rows; a retry block stands in for an empty or
 // failed list.
-import { byId, el, img, plain, windowHeight } from "./dom";
+import { byId, emptyAndCover, el, img, plain, windowHeight } from "./dom";
 import { eventLink, openLink, setLink, type EventRow } from "./links";
 import { BEST_LIST, HOT_LIST, NEW_LIST, page } from "./state";
 
@@ -13,11 +13,7 @@ export function listType(list: string): string {
 }
 
 function send(path: string, list: string, showload: boolean): void {
-  if (showload) {
-    const target = byId(list);
-    if (target) target.textContent = "";
-    qlvo.showOverlay(target);
-  }
+  if (showload) emptyAndCover(byId(list));
   SystemAjaxPost(path, { type: listType(list), pageindex: page.goodEspageIndex, pagesize: page.goodEspageSize }, showload, list);
 }
 

@@ -1,6 +1,6 @@
 // The gold balance line of the gold area. The same request is the lottery's pre-check;
 // `page.lottery` tells the two apart when the reply comes.
-import { byId, el, plain } from "./dom";
+import { byId, emptyAndCover, el, plain } from "./dom";
 import { GOLD_LINE } from "./state";
 
 export const NOT_LOGGED_IN = "亲，您还未登陆，无法获取金币信息~~";
@@ -12,10 +12,7 @@ export function getGold(showload: boolean): void {
     qlvo.setText(line, NOT_LOGGED_IN);
     return;
   }
-  if (showload) {
-    if (line) line.textContent = "";
-    qlvo.showOverlay(line);
-  }
+  if (showload) emptyAndCover(line);
   SystemAjaxPost(gold_signinfo, { token: getUserToken() }, showload, GOLD_LINE);
 }
 

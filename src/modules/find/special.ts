@@ -1,6 +1,6 @@
 // The special area of the start view: tiles from the service (slot "#find_bottom_special#")
 // appended after the heading, two to a group; the built-in tiles when the request fails.
-import { byId, el, img, plain } from "./dom";
+import { byId, emptyAndCover, el, img, plain } from "./dom";
 import { openLink, setLink, type ScreenLinkAttrs } from "./links";
 import { SPECIAL_RETRY } from "./state";
 
@@ -14,11 +14,7 @@ const ICONS = "../../images/find/";
 const startView = () => byId("step_0");
 
 export function getSpecialAreaInfo(showload: boolean): void {
-  if (showload) {
-    const holder = byId(SPECIAL_RETRY);
-    if (holder) holder.textContent = "";
-    qlvo.showOverlay(holder);
-  }
+  if (showload) emptyAndCover(byId(SPECIAL_RETRY));
   SystemAjaxPost(getSpecialArea, { modelCode: SPECIAL_CODE }, showload, SPECIAL_RETRY);
 }
 

@@ -1,6 +1,6 @@
 // The gold store list of the gold area: its first 8 goods, each opening the native item
 // screen for a user who was logged in when the list was drawn.
-import { byId, el, img, plain, windowHeight } from "./dom";
+import { byId, emptyAndCover, el, img, plain, windowHeight } from "./dom";
 import { openLink, setLink, storeLink, type StoreRow } from "./links";
 import { page, STORE_LIST } from "./state";
 
@@ -8,11 +8,7 @@ export const NO_GOODS = "还没有新奖品哦o(^▽^)o...";
 export const STORE_NEEDS_LOGIN = "您还未登录，不能兑换！";
 
 export function ShowStoreList(showload: boolean): void {
-  if (showload) {
-    const list = byId(STORE_LIST);
-    if (list) list.textContent = "";
-    qlvo.showOverlay(list);
-  }
+  if (showload) emptyAndCover(byId(STORE_LIST));
   SystemAjaxPost(getStoreList, { pageindex: 1, pagesize: 8 }, showload, STORE_LIST);
 }
 
