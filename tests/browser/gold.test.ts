@@ -1,7 +1,7 @@
 // The gold page in Chromium with the fake Android host and the gateway stand-in: balance
 // and hint, the daily sign-in, the host's update flag, the avatar, links, screen classes.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startAll } from "../support/browser";
+import { openPage, startAll } from "../support/browser";
 import { openGold, replied, sent, signInElsewhere, textOf, toasts, USERS } from "./goldSupport";
 
 const GOLD = "/page/gold/mygold.html";
@@ -44,6 +44,18 @@ describe("balance and sign-in hint", () => {
     await replied(o, P.info);
     if (toast) expect(await toasts(o)).toContain(toast);
     else expect(await toasts(o)).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe("desk browser", () => {
+  it("without a host reads the desk test user straight from the gateway's test path", async () => {
+    const o = await openPage(env.browser, env.standin, GOLD, { platform: "desk" });
+    await o.page.waitForFunction(() => document.querySelector("#signDiv .gold_signbtn") !== null);
+    expect(await textOf(o, "#coinli")).toBe("我的金币  120");
+    await o.page.waitForFunction(() => document.getElementById("mygold_phoneli")!.textContent !== "--");
+    expect(await textOf(o, "#mygold_phoneli")).toBe("13800138000");
+    expect(sent(env.standin, P.gold).map((r) => [r.endpoint, r.fields.token])).toEqual([["/api/doAPIFilterTest", USERS.desk.token]]);
     await o.context.close();
   });
 });

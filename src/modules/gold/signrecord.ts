@@ -95,7 +95,7 @@ export function startSignRecordPage(): void {
       qlvo.join(
         rows.map(
           (r: Row) =>
-            qlvo.html`<li class="gold_row"><span class="gold_row_main">${shown(r.costTime)}</span><span class="gold_row_reason">${shown(r.costReason)}</span><span class="gold_row_num gold_minus">-${shown(r.costNum)}金币</span></li>`,
+            qlvo.html`<li class="gold_row"><span class="gold_row_time">${shown(r.costTime)}</span><span class="gold_row_reason">${shown(r.costReason)}</span><span class="gold_row_num gold_minus">-${shown(r.costNum)}金币</span></li>`,
         ),
       ),
     );
