@@ -171,7 +171,8 @@ interface VsDialogManager {
    * Opens a dialog: mask layer (level 1007) and dialog layer (level 1008) appended to the body,
    * the box with the placement class "Mask" + first letters of hPos/vPos upper-cased ("MaskMC"),
    * the title bar with the close button, the content area (id + "_Content") of the computed width.
-   * The close button removes its own dialog. Returns the manager.
+   * The close button (picture rootDir + "images/dialog/close.png") removes its own dialog, even
+   * when another dialog was opened after it. Returns the manager.
    */
   setup(options?: Partial<VsDialogOptions>): VsDialogManager;
   /**
@@ -207,8 +208,9 @@ interface ScrollPaginationOptions {
  * scroll target (arming again replaces the options and keeps one watcher), and one end test at once.
  * The continuation marks the rows in the list `rel="loaded"`, appends the staging element's
  * content, empties it and calls `afterLoad`; a continuation called twice, or after the list was
- * armed again or stopped, does nothing. After an append the end test runs again once, so a
- * list still too short to scroll keeps paging.
+ * armed again or stopped, does nothing. After an append the end test runs again once (after a
+ * zero timeout), so a list still too short to scroll keeps paging. A list taken off the page
+ * asks for nothing.
  */
 declare var scrollPagination: (lists: ElementTarget, options: ScrollPaginationOptions) => void;
 /** Sets the marker to "disabled": the watcher ignores scrolling until the list is armed again. */
