@@ -82,7 +82,10 @@ describe("screen classes", () => {
     [{ width: 700, height: 1000 }, 4, "13.2px", "14.4px"],
   ])("a %o window loads the sheet of class %i", async (viewport, n, nameSize, titleSize) => {
     const { page, context } = await open({ ...android(""), viewport });
-    await page.waitForFunction((k) => Array.from(document.styleSheets).some((sh) => (sh.href ?? "").endsWith(`/css/screen/layout/layout_${k}.css`)), n);
+    await page.waitForFunction(
+      (k) => Array.from(document.styleSheets).some((sh) => (sh.href ?? "").endsWith(`/css/screen/layout/layout_${k}.css`) && sh.cssRules.length > 0),
+      n,
+    );
     expect(await page.$eval(".fnName", (e) => getComputedStyle(e).fontSize)).toBe(nameSize);
     expect(await page.$eval(".teleTitle", (e) => getComputedStyle(e).fontSize)).toBe(titleSize);
     await context.close();
