@@ -21,6 +21,16 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, te
 
 const dayDiff = (time: string): number => qlvo.dayDiff("d", time);
 
+/** The records of a reply list, each with its time text. */
+function withTimes<T extends { message_record_rectime?: string }>(value: unknown): Array<{ record: T; time: string }> {
+  const rows = recordsOf<T>(value);
+  const times = timeTexts(
+    rows.map((r) => r.message_record_rectime),
+    dayDiff,
+  );
+  return rows.map((record, i) => ({ record, time: times[i] }));
+}
+
 /** Title with the time text at the far right, and the content under them. */
 function textBlock(title: unknown, time: string, content: unknown): HTMLElement {
   const box = el("div", "msgText");
@@ -58,12 +68,9 @@ export function renderGroups(value: unknown): void {
   const sysList = byId("classify_sys");
   userList.replaceChildren();
   sysList.replaceChildren();
-  const rows = recordsOf<GroupRecord>(value);
-  const times = timeTexts(
-    rows.map((r) => r.message_record_rectime),
-    dayDiff,
-  );
-  rows.forEach((r, i) => {
+  for (const item of withTimes<GroupRecord>(value)) {
+    const r = item.record;
+    const time = item.time;
     const user = isUserMessage(r);
     const row = el("li", user ? "msgRow" : "msgRow msgGroup");
     const left = el("div", "msgLeft");
@@ -72,13 +79,13 @@ export function renderGroups(value: unknown): void {
     pic.alt = "";
     if (r.message_image) pic.setAttribute("src", String(r.message_image));
     left.append(mark, pic);
-    row.append(left, textBlock(r.message_title, times[i], r.message_content));
+    row.append(left, textBlock(r.message_title, time, r.message_content));
     if (user) userList.append(row);
     else {
       row.addEventListener("click", () => openDetail(r));
       sysList.append(row);
     }
-  });
+  }
   if (!userList.children.length) userList.append(emptyRow());
   if (!sysList.children.length) sysList.append(emptyRow());
 }
@@ -93,17 +100,14 @@ function openMessage(row: HTMLElement, m: MessageRecord): void {
 export function renderDetail(value: unknown): void {
   const list = byId("messageList");
   list.replaceChildren();
-  const rows = recordsOf<MessageRecord>(value);
-  const times = timeTexts(
-    rows.map((m) => m.message_record_rectime),
-    dayDiff,
-  );
-  rows.forEach((m, i) => {
+  for (const item of withTimes<MessageRecord>(value)) {
+    const m = item.record;
+    const time = item.time;
     const row = el("li", isUnreadMessage(m) ? "msgItem msgUnread" : "msgItem");
-    row.append(textBlock(m.message_title, times[i], m.message_content));
+    row.append(textBlock(m.message_title, time, m.message_content));
     row.addEventListener("click", () => openMessage(row, m));
     list.append(row);
-  });
+  }
 }
 
 function onReply(key: string, data: GatewayReply | string, showload: boolean, tag: string): void {
