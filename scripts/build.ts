@@ -5,12 +5,14 @@
 // Every script is a classic script (IIFE): the host loads pages from file:// assets.
 // Test-only bundles (the fake host) go to build/, never into dist/.
 import { build, type Metafile } from "esbuild";
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
 const root = join(import.meta.dirname, "..");
 const src = join(root, "src");
-const dist = join(root, "dist");
+const finalDist = join(root, "dist");
+// Built beside dist/ and swapped in at the end, so pages being served stay whole meanwhile.
+const dist = join(root, "dist.next");
 
 function filesUnder(dir: string, ext: string, maxDepth = Infinity, depth = 0): string[] {
   if (!existsSync(dir)) return [];
@@ -79,6 +81,11 @@ export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
     if (existsSync(dir)) cpSync(dir, join(dist, to), { recursive: true, filter: (f) => !f.endsWith(".parts") });
   }
   joinStyleParts(join(src, "css"), join(dist, "css"));
+  const old = join(root, "dist.old");
+  rmSync(old, { recursive: true, force: true });
+  if (existsSync(finalDist)) renameSync(finalDist, old);
+  renameSync(dist, finalDist);
+  rmSync(old, { recursive: true, force: true });
   // Test-only: the fake host injected by the browser tests.
   await build({
     entryPoints: [join(root, "standins", "host", "fakeHost.ts")],
