@@ -78,6 +78,8 @@ describe("sign-in records page: lists", () => {
       expect(sent(env.standin, P.sign)).toHaveLength(2);
       // The refused user is refused again; the failed request succeeds the second time.
       expect(await rowTexts(o, "#signrecord_showDiv li")).toHaveLength(fault ? 3 : 0);
+      // The retry block's least height goes with it.
+      if (fault) expect(await o.page.$eval("#signrecord_showDiv ul", (ul) => (ul as HTMLElement).style.minHeight)).toBe("");
     }
     await o.context.close();
   });

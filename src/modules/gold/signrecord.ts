@@ -41,9 +41,13 @@ export function startSignRecordPage(): void {
   }
 
   /** Rows fill one tenth of the window each; the list is placed absolutely, so its spacer gives the height. */
-  function sizeRows(list: HTMLElement | null, spacerId: string, n: number): void {
+  function fillRows(list: HTMLElement | null, spacerId: string, rows: SafeHtml[]): void {
+    qlvo.setHtml(list, qlvo.join(rows));
+    const n = rows.length;
     const rowHeight = wheight / 10;
     if (list) {
+      // A retry block shown before leaves its least height behind.
+      list.style.minHeight = "";
       list.style.height = `${n * rowHeight}px`;
       for (const li of Array.from(list.children) as HTMLElement[]) li.style.height = li.style.lineHeight = `${rowHeight}px`;
     }
@@ -58,21 +62,16 @@ export function startSignRecordPage(): void {
       return;
     }
     const rows = recordRows(reply);
-    if (!rows) {
-      qlvo.setHtml(list, qlvo.html`<li class="gold_norecord">您暂无签到信息</li>`);
-      sizeRows(list, "signrecord_top", 1);
-      return;
-    }
-    qlvo.setHtml(
+    fillRows(
       list,
-      qlvo.join(
-        rows.map(
-          (r: Row) =>
-            qlvo.html`<li class="gold_row"><img class="gold_clock" src="${CLOCK_PICTURE}" alt=""><span class="gold_row_main">${shown(r.signtime)}</span><span class="gold_row_num gold_plus">+${shown(r.glod)}金币</span></li>`,
-        ),
-      ),
+      "signrecord_top",
+      rows
+        ? rows.map(
+            (r: Row) =>
+              qlvo.html`<li class="gold_row"><img class="gold_clock" src="${CLOCK_PICTURE}" alt=""><span class="gold_row_main">${shown(r.signtime)}</span><span class="gold_row_num gold_plus">+${shown(r.glod)}金币</span></li>`,
+          )
+        : [qlvo.html`<li class="gold_norecord">您暂无签到信息</li>`],
     );
-    sizeRows(list, "signrecord_top", rows.length);
   }
 
   function showCostRecords(reply: GatewayReply | undefined): void {
@@ -90,16 +89,14 @@ export function startSignRecordPage(): void {
       qlvo.setHtml(list, qlvo.html`<li class="gold_norecord">暂无消费记录</li>`);
       return;
     }
-    qlvo.setHtml(
+    fillRows(
       list,
-      qlvo.join(
-        rows.map(
-          (r: Row) =>
-            qlvo.html`<li class="gold_row"><span class="gold_row_time">${shown(r.costTime)}</span><span class="gold_row_reason">${shown(r.costReason)}</span><span class="gold_row_num gold_minus">-${shown(r.costNum)}金币</span></li>`,
-        ),
+      "costrecord_top",
+      rows.map(
+        (r: Row) =>
+          qlvo.html`<li class="gold_row"><span class="gold_row_time">${shown(r.costTime)}</span><span class="gold_row_reason">${shown(r.costReason)}</span><span class="gold_row_num gold_minus">-${shown(r.costNum)}金币</span></li>`,
       ),
     );
-    sizeRows(list, "costrecord_top", rows.length);
   }
 
   function showTab(tab: (typeof TABS)[number]): void {
