@@ -68,7 +68,8 @@ export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
     outdir: join(dist, "js"),
     bundle: true,
     format: "iife",
-    target: ["chrome61", "safari11"],
+    // The host app's web views are current Chromium (Android) and WebKit (iOS).
+    target: "es2017",
     minify: opts.minify ?? true,
     sourcemap: false,
     metafile: true,
