@@ -29,6 +29,7 @@ describe("balance and sign-in hint", () => {
     { name: "never signed in", user: USERS.newcomer, fault: null, box: "签到", coins: "我的金币  0", data: link("您今日还没签到哦", false), toast: null },
     { name: "refused", user: USERS.refused, fault: null, box: "签到", coins: "我的金币  0", data: link("您今日还没签到哦", false), toast: "账户状态异常，请联系客服" },
     { name: "request failed", user: USERS.desk, fault: "http500", box: "签到", coins: "我的金币  0", data: link("您今日还没签到哦", false), toast: null },
+    { name: "reply not JSON", user: USERS.desk, fault: "notjson", box: "签到", coins: "我的金币  0", data: link("您今日还没签到哦", false), toast: null },
     { name: "signed today", user: USERS.signedToday, fault: null, box: "已连续签到5天\n明日签到可得30金币", coins: "我的金币  260", data: link("您今日已签到，明日签到可得30金币", true), toast: null },
     { name: "signed, hint without a full-width comma", user: USERS.plainRemark, fault: null, box: "已连续签到2天", coins: "我的金币  75", data: link("今日已签到", true), toast: null },
     { name: "another code changes nothing", user: USERS.oddCode, fault: null, box: "", coins: "", data: "null", toast: null },
