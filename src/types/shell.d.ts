@@ -62,6 +62,8 @@ interface QlvoShell {
   /** Busy overlay over elements: half-transparent backdrop with a 32 × 32 spinner in the middle. */
   showOverlay(target: ElementTarget, opts?: { isMin?: boolean }): void;
   hideOverlay(target: ElementTarget): void;
+  /** The message block of `setErrorHtml` as SafeHtml, ready for `setHtml`. */
+  messageBlock(message: string): SafeHtml;
   /** The address check of every no-host navigation: http, https, file and local page addresses only. */
   isSafeAddress(address: string): boolean;
   /** Date in a pattern of "yyyy", "MM", "dd", "HH", "mm", "ss". */

@@ -25,8 +25,9 @@ const MIME: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-/** Points the pages' gateway at this server; put into every page it serves. */
-const SETTINGS_SNIPPET = "<script>window.qlvoSettings=Object.assign({gatewayOrigin:location.origin},window.qlvoSettings||{});</script>";
+/** Points the pages' gateway and image server at this server; put into every page it serves. */
+const SETTINGS_SNIPPET =
+  "<script>window.qlvoSettings=Object.assign({gatewayOrigin:location.origin,imageServer:location.origin},window.qlvoSettings||{});</script>";
 
 export interface StandinOptions {
   port?: number;
@@ -81,6 +82,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const roots: Array<[string, string]> = [
     ["/__test__/", join(repo, "tests", "fixtures", "pages")],
     ["/__build__/", join(repo, "build")],
+    // The image server's home-configuration pictures: the same artwork the app carries locally.
+    ["/ImgUpload/upload/modeltag/", join(distDir, "images", "modeltag")],
     ["/", distDir],
   ];
   const handlers = await loadHandlers();

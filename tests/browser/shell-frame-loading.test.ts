@@ -41,6 +41,19 @@ describe("lazy pictures", () => {
     expect(await page.evaluate(() => document.getElementById("pic5")!.style.opacity)).toBe("");
     await context.close();
   });
+
+  it("a real picture that fails to load gives its placeholder back, shown", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, LAZY);
+    const placeholder = await page.evaluate(() => {
+      const img = document.getElementById("pic0") as HTMLImageElement;
+      img.setAttribute("data-original", "/images/nowhere/missing.png");
+      qlvo.lazyLoad(img, { event: "load", effect: "opacityToBlock" });
+      return document.querySelector("#pic1")!.getAttribute("src");
+    });
+    const state = () => page.evaluate(() => [document.getElementById("pic0")!.getAttribute("src"), document.getElementById("pic0")!.style.opacity]);
+    await expect.poll(state).toEqual([placeholder, "1"]);
+    await context.close();
+  });
 });
 
 describe("on-demand loader", () => {

@@ -88,7 +88,7 @@ export function startWheel(): void {
   const bg = wheel();
   if (!isLogin()) {
     if (notice) {
-      qlvo.setHtml(notice, qlvo.sanitize(setErrorHtml(NOT_LOGGED_IN_PANEL)));
+      qlvo.setHtml(notice, qlvo.messageBlock(NOT_LOGGED_IN_PANEL));
       notice.style.display = "block";
     }
   } else {
@@ -167,5 +167,5 @@ export function onClaimReply(reply: GatewayReply): void {
 export function onClaimError(): void {
   const bg = wheel();
   qlvo.hideOverlay(bg);
-  if (bg) qlvo.setHtml(bg, qlvo.sanitize(setErrorHtml(CLAIM_FAILED_PANEL)));
+  if (bg) qlvo.setHtml(bg, qlvo.messageBlock(CLAIM_FAILED_PANEL));
 }

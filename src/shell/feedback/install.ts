@@ -4,7 +4,7 @@ import { extendQlvo } from "../qlvo";
 import { toast } from "./toast";
 import { beginLoadfun, endLoadfun } from "./busy";
 import { getArrayBool, runLoad } from "./watchdog";
-import { setErrorHtml, setModelLoadFunction } from "./retry";
+import { messageBlock, setErrorHtml, setModelLoadFunction } from "./retry";
 import { hideOverlay, showOverlay } from "./overlay";
 
 Object.assign(window, {
@@ -22,4 +22,4 @@ Object.assign(window, {
   setModelLoadFunction,
   setErrorHtml,
 });
-extendQlvo({ showOverlay, hideOverlay });
+extendQlvo({ showOverlay, hideOverlay, messageBlock });

@@ -6,11 +6,20 @@ import { elementsOf } from "../render/dom";
 const OVERLAY = "qlvo-overlay";
 const covered = new WeakMap<Element, { overlay: HTMLElement; classes: string[] }>();
 
+function swallow(e: Event): void {
+  e.stopPropagation();
+  if (e.cancelable) e.preventDefault();
+}
+
 export function showOverlay(target: ElementTarget, opts: { isMin?: boolean } = {}): void {
   for (const el of elementsOf(target)) {
     if (covered.has(el)) continue;
     const overlay = document.createElement("div");
     overlay.className = OVERLAY;
+    // The overlay lies inside the covered element: taps on it must not reach that element's handlers.
+    for (const type of ["click", "touchstart", "touchend", "pointerdown", "pointerup", "mousedown", "mouseup"]) {
+      overlay.addEventListener(type, swallow, { passive: false });
+    }
     const spin = document.createElement("div");
     spin.className = "qlvo-overlay-spin";
     overlay.appendChild(spin);

@@ -1,7 +1,7 @@
 // Blocks that fill an area that failed or came back empty: the retry block with its
 // "重新加载" button, and the plain message block.
 import { elementsOf } from "../render/dom";
-import { escapeText, setText } from "../render/safe";
+import { escapeText, setText, trusted } from "../render/safe";
 
 /** 0, "0", "" and false append the block; any other mode, or none, replaces the content. */
 function appends(mode: unknown): boolean {
@@ -50,4 +50,9 @@ export function setModelLoadFunction(
 /** Markup of a white block that fills its container, the message centred in light grey (escaped). */
 export function setErrorHtml(message: string): string {
   return '<div class="qlvo-message"><span>' + escapeText(message) + "</span></div>";
+}
+
+/** The same block as SafeHtml, for `qlvo.setHtml`: its only variable part is escaped above. */
+export function messageBlock(message: string): SafeHtml {
+  return trusted(setErrorHtml(message));
 }

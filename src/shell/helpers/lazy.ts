@@ -33,6 +33,16 @@ function reveal(img: HTMLImageElement, opts: LazyOptions): void {
   if (!real || shown.has(img)) return;
   shown.add(img);
   const effect = opts.effect ? lazyEffects[opts.effect] : undefined;
+  const placeholder = img.getAttribute("src");
+  // A real picture that fails gives the placeholder back, shown, rather than an empty hole.
+  img.addEventListener(
+    "error",
+    () => {
+      if (placeholder && img.getAttribute("src") === real) img.setAttribute("src", placeholder);
+      img.style.opacity = "1";
+    },
+    { once: true },
+  );
   img.setAttribute("src", real);
   // Same task as the swap, so the real picture never shows before its fade.
   effect?.(img, opts.effectTime ?? 1000);

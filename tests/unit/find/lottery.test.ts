@@ -1,6 +1,7 @@
 // The wheel's bag and draw, the claim's messages and the update flag, and the spin.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/shell/render/install";
+import "../../../src/shell/feedback/install";
 import { bag, buildBag, claimMessage, drawIndex, onClaimReply, Pzs, spin, startWheel, type Prize } from "../../../src/modules/find/lottery";
 
 const reply = (IsSuccess: boolean, ReturnValue: unknown, ErrorCode: number | string = 0, ErrorMessage = ""): GatewayReply => ({
@@ -64,7 +65,6 @@ describe("spin and claim reply", () => {
     Object.assign(window, {
       isLogin: () => true,
       getUserToken: () => "tok",
-      setErrorHtml: (m: string) => `<div>${m}</div>`,
       alert: vi.fn(),
       setIsUpdateUser: vi.fn(),
       SystemAjaxPost: (key: string, fields: Record<string, unknown>) => sent.push([key, fields]),

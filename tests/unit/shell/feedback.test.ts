@@ -136,6 +136,18 @@ describe("busy state", () => {
     expect(document.querySelector(".qlvo-overlay")).toBeNull();
     expect(() => qlvo.showOverlay("#nothing[")).not.toThrow();
   });
+
+  it("a tap on the overlay does not reach the covered element's handlers", () => {
+    const area = document.getElementById("area")!;
+    const onTap = vi.fn();
+    area.addEventListener("click", onTap);
+    qlvo.showOverlay(area, { isMin: false });
+    (area.querySelector(".qlvo-overlay") as HTMLElement).click();
+    expect(onTap).not.toHaveBeenCalled();
+    qlvo.hideOverlay(area);
+    area.click();
+    expect(onTap).toHaveBeenCalledOnce();
+  });
 });
 
 describe("first-load watchdog", () => {
@@ -246,5 +258,7 @@ describe("retry and message blocks", () => {
     expect(area.querySelector(".qlvo-message")?.textContent).toBe('暂无订单数据<img src=x onerror="x()">');
     expect(area.querySelector("img")).toBeNull();
     expect(netErrorString).toBe("网络不给力，请检查设置>");
+    qlvo.setHtml(area, qlvo.messageBlock("<b>无</b>"));
+    expect(area.querySelector(".qlvo-message")?.textContent).toBe("<b>无</b>");
   });
 });
