@@ -70,7 +70,7 @@ interface QlvoShell {
   formatDate(date: Date, pattern: string): string;
   /** Calendar days from today to a 14-digit (or 8-digit) service time: 0 today, -1 yesterday. */
   dayDiff(unit: "d", time: string): number;
-  /** MD5 digest as 32 lower-case hexadecimal digits of the UTF-8 text. */
+  /** MD5 digest as 32 lower-case hexadecimal digits of the UTF-8 text; present once the page loads the extension script md5.js. */
   md5(text: string): string;
   /** Lazy image loading of <img data-original> with the fade-in effect "opacityToBlock". */
   lazyLoad(images: ElementTarget, options?: { effect?: "opacityToBlock"; effectTime?: number; event?: "load" | "scroll"; container?: Element | Window }): void;

@@ -1,6 +1,5 @@
 // Installs the page helpers: page parameters, times, cookies, text methods and checks,
-// and the facilities on `qlvo` (date format, day difference, MD5, lazy images, loader).
-import md5 from "blueimp-md5";
+// and the facilities on `qlvo` (date format, day difference, lazy images, loader).
 import { extendQlvo } from "../qlvo";
 import { delCookie, getCookie, setCookie } from "./cookies";
 import { CharToDateTime, dayDiff, formatDate } from "./dates";
@@ -24,7 +23,6 @@ w.IdentityCodeValid = IdentityCodeValid;
 extendQlvo({
   formatDate,
   dayDiff: (unit, time) => dayDiff(unit, time),
-  md5: (text: string) => md5(String(text)),
   lazyLoad,
   loadStyle,
   loadScript,

@@ -1,6 +1,7 @@
 // Page helpers: parameters, times, cookies, text methods and checks, facilities on qlvo.
 import { afterEach, describe, expect, it } from "vitest";
 import "../../../src/shell/helpers/install";
+import "../../../src/js/md5";
 import { QueryString } from "../../../src/shell/helpers/query";
 import { dayDiff } from "../../../src/shell/helpers/dates";
 
