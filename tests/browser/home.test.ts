@@ -103,7 +103,7 @@ describe("built-in configuration", () => {
         colours: q(".teleTitle").map((t) => getComputedStyle(t).color),
         shop: q("#shopShowDiv > ul").map((u) => u.className),
         shopItems: q("#shopShowDiv .OSAction").length,
-        topSlides: q("#adtop .carousel-slide:not(.carousel-clone)").length,
+        topSlides: q("#adtop .carousel-slide").length,
         middle: getComputedStyle(document.getElementById("adtop-middle")!).display,
         middleLine: getComputedStyle(document.getElementById("adMiddleLine")!).display,
       };
@@ -153,8 +153,8 @@ describe("host configuration", () => {
       return {
         middle: getComputedStyle(document.getElementById("adtop-middle")!).display,
         middleLine: getComputedStyle(document.getElementById("adMiddleLine")!).display,
-        middleTitles: q("#adtop-middle .carousel-slide:not(.carousel-clone) .midTitle").map((t) => t.textContent),
-        middleSubs: q("#adtop-middle .carousel-slide:not(.carousel-clone) .midSub").map((t) => t.textContent),
+        middleTitles: q("#adtop-middle .carousel-slide .midTitle").map((t) => t.textContent),
+        middleSubs: q("#adtop-middle .carousel-slide .midSub").map((t) => t.textContent),
         shop: q("#shopShowDiv > ul").map((u) => u.className),
         shopHeight: q("#shopShowDiv .shopItem")[0].offsetHeight,
         shopLine: getComputedStyle(document.getElementById("shopLine")!).display,
@@ -212,12 +212,113 @@ describe("host configuration", () => {
     await page.click(".fnTile:nth-child(2)");
     await page.click("#isHasVpn");
     // a slide whose way is neither 1 nor 2 opens nothing
-    await page.$eval("#adtop .carousel-slide:not(.carousel-clone):nth-child(3)", (s) => (s as HTMLElement).click());
+    await page.$eval("#adtop .carousel-slide:nth-child(2)", (s) => (s as HTMLElement).click());
     const osfun = (await calls("basepage", "osfun")).map((c) => c.args);
     expect(osfun).toEqual([
       ["2", "file:///android_asset/page/sdm/search.html", "a=1|b=2"],
       ["1", "com.mrvk.qlvo.basemodule.activity.VpnActivity", "null"],
     ]);
+    await context.close();
+  });
+});
+
+describe("banner carousel", () => {
+  const slides = [
+    record("#index_top_Slide#", "top A", { type: 2, linkurl: "/page/sdm/search.html", data: "a=1" }),
+    record("#index_top_Slide#", "top B", { type: 2, linkurl: "/page/sdm/arrears.html", data: "b=2" }),
+  ];
+  const opened = [
+    ["2", "file:///android_asset/page/sdm/search.html", "a=1"],
+    ["2", "file:///android_asset/page/sdm/arrears.html", "b=2"],
+  ];
+  /** The top slide standing still in the banner (-1 while it moves) and the lit dot. */
+  const shown = (page: Page) =>
+    page.evaluate(() => {
+      const area = document.getElementById("adtop")!.getBoundingClientRect();
+      const at = Array.from(document.querySelectorAll("#adtop .carousel-slide")).map((s) => Math.round(s.getBoundingClientRect().left - area.left));
+      const dots = Array.from(document.querySelectorAll("#adtop .carousel-dot"));
+      return { slide: at.indexOf(0), dot: dots.findIndex((d) => d.classList.contains("carousel-dot-active")), dots: dots.length };
+    });
+  const waitShown = (page: Page, n: number, timeout = 4000) =>
+    page.waitForFunction(
+      (k) => {
+        const area = document.getElementById("adtop")!.getBoundingClientRect();
+        const s = document.querySelectorAll("#adtop .carousel-slide")[k];
+        return Math.abs(s.getBoundingClientRect().left - area.left) < 0.5;
+      },
+      n,
+      { timeout, polling: "raf" },
+    );
+
+  it("moves on by itself every 2000 ms, the dots following, and runs on from the last slide to the first", async () => {
+    const { page, context } = await open({ platform: "desk" });
+    expect(await shown(page)).toEqual({ slide: 0, dot: 0, dots: 2 });
+    // Watched frame by frame: when each slide leaves, the lit dot while the second one stands,
+    // and where the first slide is seen on its way back.
+    const run = await page.evaluate(
+      () =>
+        new Promise<{ left: number[]; dotOnSecond: number; back: number[] }>((resolve) => {
+          const area = document.getElementById("adtop")!.getBoundingClientRect();
+          const [first, second] = Array.from(document.querySelectorAll("#adtop .carousel-slide"));
+          const dots = Array.from(document.querySelectorAll("#adtop .carousel-dot"));
+          const at = (s: Element) => Math.round(s.getBoundingClientRect().left - area.left);
+          const left: number[] = [];
+          const back: number[] = [];
+          let was = 0;
+          let dotOnSecond = -1;
+          const t = performance.now();
+          const sample = () => {
+            const now = at(first) === 0 ? 0 : at(second) === 0 ? 1 : -1;
+            if (now === 1 && was !== 1) dotOnSecond = dots.findIndex((d) => d.classList.contains("carousel-dot-active"));
+            if (was !== -1 && now === -1) left.push(performance.now());
+            if (left.length === 2 && Math.abs(at(first)) < area.width) back.push(at(first));
+            was = now;
+            if ((left.length === 2 && now === 0) || performance.now() - t > 8000) resolve({ left, dotOnSecond, back });
+            else requestAnimationFrame(sample);
+          };
+          sample();
+        }),
+    );
+    expect(run.left).toHaveLength(2);
+    expect(run.left[1] - run.left[0]).toBeGreaterThan(1900);
+    expect(run.left[1] - run.left[0]).toBeLessThan(2250);
+    expect(run.dotOnSecond).toBe(1);
+    // an endless loop brings the first slide back in from the right
+    expect(run.back.at(-1)).toBe(0);
+    expect(run.back.some((x) => x > 0)).toBe(true);
+    expect(run.back.every((x) => x >= 0)).toBe(true);
+    expect(await shown(page)).toEqual({ slide: 0, dot: 0, dots: 2 });
+    await context.close();
+  });
+
+  it("a tap on the slide shown opens its link once", async () => {
+    const { page, context, calls } = await open(android(JSON.stringify(slides)));
+    await waitShown(page, 1); // just moved: a full delay before the next move
+    await page.touchscreen.tap(180, 96);
+    await page.waitForTimeout(300);
+    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([opened[1]]);
+    await context.close();
+  });
+
+  it.each(["mouse", "touch"])("a %s drag moves to the other slide and opens nothing; the banner then moves on by itself", async (kind) => {
+    const { page, context, calls } = await open(android(JSON.stringify(slides)));
+    await waitShown(page, 1);
+    const xs = Array.from({ length: 12 }, (_, i) => 300 - i * 20);
+    if (kind === "mouse") {
+      await page.mouse.move(xs[0], 96);
+      await page.mouse.down();
+      for (const x of xs) await page.mouse.move(x, 96);
+      await page.mouse.up();
+    } else {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: xs[0], y: 96 }] });
+      for (const x of xs) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 96 }] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    }
+    await waitShown(page, 0, 1500);
+    expect(await shown(page)).toEqual({ slide: 0, dot: 0, dots: 2 });
+    expect(await calls("basepage", "osfun")).toEqual([]);
+    await waitShown(page, 1);
     await context.close();
   });
 });

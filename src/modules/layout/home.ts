@@ -87,7 +87,7 @@ export function startHome(): HomeScreen {
   startBanners(s, slots.topSlides.map(topSlide), slots.middleSlides.map(middleSlide));
   // 11
   if (shop) sizeShop(shop, s);
-  // 12: banners (clones included), tiles, shop items; re-binding replaces.
+  // 12: banners, tiles, shop items; re-binding replaces.
   bindOSActions();
   // 13
   const content = byId("main");

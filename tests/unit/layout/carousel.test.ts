@@ -1,36 +1,63 @@
-// The banner carousel: endless loop over clones, moving by itself, dots, the next control,
-// and a drag that is no tap.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+// The banner carousel: endless loop moving by itself, dots that follow, the next control,
+// single slides left alone, and a drag that is no tap.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createCarousel } from "../../../src/modules/layout/carousel";
 
+const WIDTH = 100;
+
+// jsdom lays nothing out and has no observers or media queries: slides stand side by side,
+// each as wide as the banner.
+const LAYOUT = ["offsetWidth", "offsetHeight", "offsetLeft", "offsetTop", "offsetParent"];
+const jsdomLayout = LAYOUT.map((k) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, k));
+beforeAll(() => {
+  const proto = HTMLElement.prototype;
+  const slideIndex = (el: HTMLElement) => (el.classList.contains("carousel-slide") && el.parentElement ? Array.from(el.parentElement.children).indexOf(el) : 0);
+  Object.defineProperties(proto, {
+    offsetWidth: { configurable: true, get: () => WIDTH },
+    offsetHeight: { configurable: true, get: () => 50 },
+    offsetLeft: { configurable: true, get(this: HTMLElement) { return slideIndex(this) * WIDTH; } },
+    offsetTop: { configurable: true, get: () => 0 },
+    offsetParent: { configurable: true, get: () => document.body },
+  });
+  class Observer {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal("ResizeObserver", Observer);
+  vi.stubGlobal("IntersectionObserver", Observer);
+  vi.stubGlobal("matchMedia", () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
+});
+afterAll(() => {
+  LAYOUT.forEach((k, i) => Object.defineProperty(HTMLElement.prototype, k, jsdomLayout[i]!));
+  vi.unstubAllGlobals();
+});
+
 function mount(n: number): HTMLElement {
-  document.body.innerHTML = `<div class="carousel"><div class="carousel-track">${Array.from({ length: n }, (_, i) => `<div class="carousel-slide" id="s${i}">${i}</div>`).join("")}</div><div class="carousel-dots"></div><img id="next"></div>`;
-  const c = document.querySelector<HTMLElement>(".carousel")!;
-  Object.defineProperty(c, "clientWidth", { value: 100, configurable: true });
-  return c;
+  document.body.innerHTML = `<div class="carousel"><div class="carousel-track">${Array.from({ length: n }, (_, i) => `<div class="carousel-slide" id="s${i}" style="margin: 0">${i}</div>`).join("")}</div><div class="carousel-dots"></div><img id="next"></div>`;
+  return document.querySelector<HTMLElement>(".carousel")!;
 }
-const track = () => document.querySelector<HTMLElement>(".carousel-track")!;
-const active = () => Array.from(document.querySelectorAll(".carousel-dot")).findIndex((d) => d.classList.contains("carousel-dot-active"));
+const dots = () => document.querySelectorAll(".carousel-dot");
+const active = () => Array.from(dots()).findIndex((d) => d.classList.contains("carousel-dot-active"));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("createCarousel", () => {
-  it("loops endlessly every 2000 ms with one dot per slide", () => {
+  it("loops endlessly every 2000 ms with one dot per slide, the lit dot following; destroy stops it", () => {
     const c = createCarousel(mount(3), { loop: true, autoplay: 2000, pagination: document.querySelector(".carousel-dots") });
-    // a clone of the last slide before the first, of the first after the last, without ids
-    expect(Array.from(track().children).map((s) => s.textContent)).toEqual(["2", "0", "1", "2", "0"]);
-    expect(track().querySelectorAll("#s0")).toHaveLength(1);
-    expect([c.index, active(), document.querySelectorAll(".carousel-dot").length]).toEqual([0, 0, 3]);
+    expect([c.index, c.count, active(), dots().length]).toEqual([0, 3, 0, 3]);
     const seen: number[] = [];
     for (let i = 0; i < 4; i++) {
-      vi.advanceTimersByTime(2000);
+      vi.advanceTimersByTime(1999);
+      expect(c.index).toBe(seen.length ? seen[seen.length - 1] : 0);
+      vi.advanceTimersByTime(1);
       seen.push(c.index);
       expect(active()).toBe(c.index);
     }
     expect(seen).toEqual([1, 2, 0, 1]);
-    // after wrapping the track stands on the real first slide again, not on its clone
-    expect(track().style.transform).toBe("translate3d(-200px,0,0)");
+    // slides stay the ones given: nothing copied in
+    expect(document.querySelectorAll(".carousel-slide")).toHaveLength(3);
     c.destroy();
     vi.advanceTimersByTime(10000);
     expect(c.index).toBe(1);
@@ -45,39 +72,34 @@ describe("createCarousel", () => {
     expect(c.index).toBe(1);
     vi.advanceTimersByTime(500);
     expect(c.index).toBe(0);
+    c.prev();
+    expect(c.index).toBe(1);
   });
 
-  it("leaves a single slide alone: no clones, no dots, no moves", () => {
-    const c = createCarousel(mount(1), { loop: true, autoplay: 2000, pagination: document.querySelector(".carousel-dots") });
+  it.each([0, 1])("leaves %i slides alone: no dots, no moves", (n) => {
+    const c = createCarousel(mount(n), { loop: true, autoplay: 2000, pagination: document.querySelector(".carousel-dots"), next: document.getElementById("next") });
+    document.getElementById("next")!.click();
     vi.advanceTimersByTime(6000);
-    expect([track().children.length, document.querySelectorAll(".carousel-dot").length, c.index]).toEqual([1, 0, 0]);
+    expect([document.querySelectorAll(".carousel-slide").length, dots().length, c.index, c.count]).toEqual([n, 0, 0, n]);
   });
 
   it("swallows the click that ends a drag, lets a tap through", () => {
     const el = mount(3);
     const c = createCarousel(el, { loop: true });
     const clicks = vi.fn();
-    el.addEventListener("click", clicks);
-    const slide = document.getElementById("s1")!;
-    // touch events where the browser has them, else pointer events
-    const touch = "ontouchstart" in window;
-    const names: Record<string, string> = touch ? { down: "touchstart", move: "touchmove", up: "touchend" } : { down: "pointerdown", move: "pointermove", up: "pointerup" };
-    const at = (kind: string, x: number) => {
-      const type = names[kind] ?? kind;
-      const ev = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 10 });
-      if (touch && kind !== "click") Object.defineProperty(ev, kind === "up" ? "changedTouches" : "touches", { value: [{ clientX: x, clientY: 10 }] });
-      slide.dispatchEvent(ev);
-    };
-    at("down", 50);
-    at("move", 10);
-    at("up", 10);
+    const slide = document.getElementById("s0")!;
+    slide.addEventListener("click", clicks);
+    const at = (type: string, x: number) => slide.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 10, button: 0 }));
+    at("mousedown", 80);
+    for (const x of [70, 50, 30, 10]) at("mousemove", x);
+    at("mouseup", 10);
     at("click", 10);
     expect(clicks).not.toHaveBeenCalled();
-    expect(c.index).toBe(1); // a drag left past 15 % of the width moves on
-    at("down", 50);
-    at("up", 52);
+    vi.advanceTimersByTime(1000);
+    expect(c.index).toBe(1); // a drag left past a fifth of the width moves on
+    at("mousedown", 50);
+    at("mouseup", 52);
     at("click", 52);
     expect(clicks).toHaveBeenCalledTimes(1);
-    expect(c.index).toBe(1);
   });
 });
