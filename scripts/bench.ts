@@ -19,6 +19,10 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const SHELL_BUDGET = 15 * 1024;
 const SHOWN_TIMEOUT_MS = 10_000;
 const FIXTURE_PAGES = ["/__test__/shell/shell.html"];
+/** Pages with a budget of their own: all their scripts (gzip) and the shown time against the empty twin. */
+const PAGE_BUDGETS: Record<string, { scriptGz: number; ratio: number }> = {
+  "/page/layout.html": { scriptGz: 40 * 1024, ratio: 1.25 },
+};
 
 function pagesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -110,6 +114,15 @@ async function benchPage(browser: Browser, origin: string, path: string): Promis
   return { sizes, shown: neverShown ? null : median(shown), twin: twin.length ? median(twin) : null };
 }
 
+function pageBudget(path: string, r: { sizes: Sizes; shown: number | null; twin: number | null }, b: { scriptGz: number; ratio: number }) {
+  const ratio = r.shown !== null && r.twin ? r.shown / r.twin : Infinity;
+  const ok = r.sizes.scriptGz < b.scriptGz && ratio <= b.ratio;
+  return {
+    ok,
+    text: `page budget ${path}: scripts ${r.sizes.scriptGz} B gzip (limit ${b.scriptGz}), shown ${ratio.toFixed(2)} × the empty twin (limit ${b.ratio}): ${ok ? "ok" : "FAIL"}`,
+  };
+}
+
 function median(xs: number[]): number {
   const s = xs.slice().sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -125,6 +138,7 @@ async function main(): Promise<void> {
   const standin = await startStandin();
   const browser = await launch();
   let failed = false;
+  const budgetLines: Array<{ text: string; ok: boolean }> = [];
   try {
     console.log(`${RUNS} runs per page, median; sizes in KB; times in ms from navigation to the frame shown`);
     console.log(["page", "script", "script gz", "style", "style gz", "shown", "twin", "ratio"].join("\t"));
@@ -132,6 +146,12 @@ async function main(): Promise<void> {
       const r = await benchPage(browser, standin.origin, path);
       const ratio = r.shown !== null && r.twin ? (r.shown / r.twin).toFixed(2) : "-";
       console.log([path, kb(r.sizes.scriptRaw), kb(r.sizes.scriptGz), kb(r.sizes.styleRaw), kb(r.sizes.styleGz), ms(r.shown), ms(r.twin), ratio].join("\t"));
+      const budget = PAGE_BUDGETS[path];
+      if (budget) budgetLines.push(pageBudget(path, r, budget));
+    }
+    for (const line of budgetLines) {
+      console.log(line.text);
+      failed ||= !line.ok;
     }
     const shell = ["Common.js", "url.js"].map((f) => join(dist, "js", f));
     const missing = shell.filter((f) => !existsSync(f));
