@@ -1,15 +1,28 @@
 // The paging driver of the endless lists. A screen gives its request, rows and texts; the
 // driver keeps the paging state, requests page 1 and then each next page once, renders the
-// rows and arms the list. Caller tags are "0@n" (first page) and "1@n" (next page), where n
-// numbers the first-page loads of the page: a reply of an earlier load is dropped.
+// rows and arms the list. Caller tags are "0" (first page) and "1" (next page). Replies come
+// back in any order, so while an earlier request of the same path is still unanswered a new
+// request carries its load number too ("0@n", "1@n"): a reply of an earlier load is dropped.
 import { scrollPagination, stopScrollPagination } from "./scrollPagination";
 import { elementsOf, firstOf } from "./targets";
 
 let loads = 0;
-const TAG = /^([01])@(\d+)$/;
 
-/** The busy flag as it comes back from the host: a boolean, or the text "true"/"false". */
-const flag = (v: unknown): boolean => v === true || String(v).toLowerCase() === "true";
+interface Asked {
+  owner: object;
+  load: number;
+}
+/** The unanswered requests of each path, by caller tag; shared by every list of the page. */
+const unanswered = new Map<string, Map<string, Asked>>();
+
+function send(path: string, fields: Record<string, unknown>, show: boolean, kind: "0" | "1", asked: Asked): void {
+  let open = unanswered.get(path);
+  if (!open) unanswered.set(path, (open = new Map()));
+  // A bare "0"/"1" names one request only while it is the path's only one under way.
+  const tag = open.size === 0 ? kind : `${kind}@${asked.load}`;
+  open.set(tag, asked);
+  SystemAjaxPost(path, fields, show, tag);
+}
 
 function height(target: Element | string | null | undefined): number {
   return elementsOf(target ?? null).reduce((sum, el) => sum + ((el as HTMLElement).offsetHeight || 0), 0);
@@ -24,7 +37,7 @@ export function defaultHeightOffset(areas: PagedListSettings["areas"] = []): num
 }
 
 export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
-  const own = new Set<number>();
+  const me = {};
   let load = 0;
   let pageIndex = 1;
   let pageCount = -1;
@@ -69,7 +82,7 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     getGlobalPar();
     esload = "1";
     pending = next;
-    SystemAjaxPost(s.path, fields(), showload, `1@${load}`);
+    send(s.path, fields(), showload, "1", { owner: me, load });
   }
 
   function afterLoad(rows: Element[]): void {
@@ -126,19 +139,21 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     next();
   }
 
-  /** "0"/"1" for a reply of this driver's current load, null for another driver's, "stale" for an earlier load. */
+  /** "0"/"1" for a reply of this driver's current load, "stale" for an earlier load, null for none of its requests. */
   function kindOf(key: string, actionHtml: unknown): "0" | "1" | "stale" | null {
     if (key !== s.path) return null;
-    const m = TAG.exec(String(actionHtml));
-    if (!m || !own.has(Number(m[2]))) return null;
-    return Number(m[2]) === load ? (m[1] as "0" | "1") : "stale";
+    const tag = String(actionHtml);
+    const open = unanswered.get(key);
+    const asked = open?.get(tag);
+    if (!open || !asked || asked.owner !== me) return null;
+    open.delete(tag);
+    return asked.load === load ? (tag.charAt(0) as "0" | "1") : "stale";
   }
 
   const api: PagedList = {
     load(show = true) {
       stop();
       load = ++loads;
-      own.add(load);
       pageIndex = 1;
       pageCount = -1;
       esload = "0";
@@ -152,7 +167,7 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
         qlvo.showOverlay(list);
         covered = true;
       }
-      SystemAjaxPost(s.path, fields(), show, `0@${load}`);
+      send(s.path, fields(), show, "0", { owner: me, load });
     },
     handle(key, data, _showload, actionHtml) {
       const kind = kindOf(key, actionHtml);

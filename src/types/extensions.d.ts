@@ -274,7 +274,7 @@ interface PagedList {
   load(showload?: boolean): void;
   /**
    * Takes a reply of `path` from the page's `DataSuess`; returns false for other paths and for
-   * tags not made by a paged list. Replies of earlier loads are dropped (returns true).
+   * tags of requests it has not under way. Replies of earlier loads are dropped (returns true).
    */
   handle(key: string, data: unknown, showload: unknown, actionHtml: string): boolean;
   /** Takes a failed request of `path` from the page's `DataError`, like `handle`. */
@@ -292,9 +292,10 @@ interface PagedList {
 }
 
 /**
- * The paging driver of the endless lists: requests page 1 with the caller tag "0@n" and next
- * pages with "1@n" (n numbers the first-page loads of the page, so a reply of an earlier load is
- * recognised), renders, arms `scrollPagination` with the window as scroll target, and stops at
+ * The paging driver of the endless lists: requests page 1 with the caller tag "0" and next pages
+ * with "1"; a request sent while an earlier one of the same path is unanswered carries its load
+ * number too ("0@n", "1@n"), so a reply of an earlier load is recognised in whatever order the
+ * replies come. Renders, arms `scrollPagination` with the window as scroll target, and stops at
  * the last page. Each page is requested once and shown once, in order.
  */
 declare var pagedList: <Row = any>(settings: PagedListSettings<Row>) => PagedList;

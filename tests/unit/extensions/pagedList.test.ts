@@ -2,7 +2,7 @@
 // paging; replies of an earlier first-page load are dropped; failures end in the screen's
 // blocks. The gateway is a recorder; replies go back through the driver as the page's
 // DataSuess/DataError would hand them over.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/js/Common";
 import { recordRequests, type Sent } from "./recorder";
 import { defaultHeightOffset, pagedList } from "../../../src/extensions/pagedList";
@@ -13,6 +13,7 @@ const ROW = 40;
 let sent: Sent[];
 let y: number;
 let list: HTMLElement;
+let drivers: PagedList[];
 
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i + 1 }));
 const shown = () => Array.from(list.querySelectorAll(":scope > li")).map((li) => li.textContent);
@@ -41,6 +42,7 @@ function driver(over: Partial<PagedListSettings> = {}) {
     emptyText: "还没有新活动哦o(^▽^)o...",
     ...over,
   });
+  drivers.push(d);
   const answer = (req: Sent, rows: unknown[], reply?: Record<string, unknown>) => expect(d.handle(req.key, page(req, rows, reply), req.showload, req.tag)).toBe(true);
   return { d, answer };
 }
@@ -54,14 +56,20 @@ beforeEach(() => {
   y = 0;
   Object.defineProperty(window, "pageYOffset", { configurable: true, get: () => y });
   sent = recordRequests();
+  drivers = [];
   w.classifyId = "0";
+});
+
+// A request a test leaves unanswered would still be under way in the next test.
+afterEach(() => {
+  for (const req of sent) for (const d of drivers) d.handleError(req.key, req.showload, req.tag);
 });
 
 describe("paging", () => {
   it("a first page that says one page shows its rows, stops paging and never asks for page 2", () => {
     const { d, answer } = driver();
     d.load(true);
-    expect(sent).toEqual([{ key: PATH, fields: { classifyId: "0", pageindex: 1, pagesize: 5 }, showload: true, tag: expect.stringMatching(/^0@\d+$/) }]);
+    expect(sent).toEqual([{ key: PATH, fields: { classifyId: "0", pageindex: 1, pagesize: 5 }, showload: true, tag: "0" }]);
     answer(sent[0], rowsOf(4));
     expect(shown()).toEqual(["1", "2", "3", "4"]);
     expect([d.pageIndex, d.pageCount]).toEqual([2, 1]);
@@ -132,6 +140,25 @@ describe("paging", () => {
     answer(sent[1], rowsOf(15));
     expect(shown()).toEqual(["1", "2", "3", "4", "5"]);
     expect(sent[1].fields.classifyId).toBe("7");
+  });
+
+  it.each([
+    ["the earlier reply first", [0, 1]],
+    ["the later reply first", [1, 0]],
+  ])("tags are bare while one request is under way; a reload before the reply tells the two apart (%s)", (_what, order) => {
+    const { d, answer } = driver();
+    d.load(true);
+    w.classifyId = "7";
+    d.load(true);
+    expect(sent[0].tag).toBe("0");
+    expect(sent[1].tag).toMatch(/^0@\d+$/);
+    const rows = [rowsOf(15).map((r) => ({ n: r.n + 100 })), rowsOf(15)];
+    for (const i of order) answer(sent[i], rows[i]);
+    expect(shown()).toEqual(["1", "2", "3", "4", "5"]);
+    scrollTo(1000);
+    expect(sent[2]).toMatchObject({ tag: "1", fields: { classifyId: "7", pageindex: 2 } });
+    answer(sent[2], rowsOf(15));
+    expect(shown()).toHaveLength(10);
   });
 
   it("a next page asked before a reload is dropped when its reply comes after it", () => {
