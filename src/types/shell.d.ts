@@ -168,7 +168,8 @@ declare var callThisLoginSuess: (() => void) | undefined;
 declare var callThisRegSuess: (() => void) | undefined;
 declare var NoFunction: (...args: unknown[]) => void;
 declare var callJsRock: () => void;
-declare var getIsVist: (code: string) => boolean;
+/** Whether a module counts as seen: true when the service has nothing new (`hasNew` false, 0, "0", "false"). */
+declare var getIsVist: (code: string, hasNew?: unknown) => boolean;
 declare var setIsVist: (code: string) => void;
 
 // ---- gateway road (the API-path constants are declared beside the table in src/url/)

@@ -245,7 +245,9 @@ export const bridgeGlobals = {
   }),
   voidLogin: account("loginChecked", { ok: "登录成功！", failed: "登录失败,请重试！" }),
   voidReg: account("regChecked", { ok: "注册成功！", failed: "注册失败,请重试！" }),
-  getIsVist: (_code: string): boolean => yyyymmdd(new Date()) === LAST_VISIT,
+  // True when the service has nothing new; otherwise only a visit today counts as seen.
+  getIsVist: (_code: string, hasNew?: unknown): boolean =>
+    /^(0|false)$/i.test(String(hasNew)) || yyyymmdd(new Date()) === LAST_VISIT,
   setIsVist: wrapper<[string], void>({
     android: (code) => toast(host("basepage").modecode(yyyymmdd(new Date()), code)),
     desk: nothing,

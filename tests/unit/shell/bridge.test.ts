@@ -241,6 +241,28 @@ describe("setter and action wrappers", () => {
   });
 });
 
+describe("visit check", () => {
+  it.each([
+    [false, "20150414", true],
+    ["0", "20150601", true],
+    [true, "20150601", false],
+    [1, "20150414", true],
+    [undefined, "20150415", false],
+  ])("getIsVist with news %j on %s answers %s", (hasNew, day, seen) => {
+    vi.useFakeTimers({ now: new Date(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6), 12) });
+    expect(w.getIsVist("01", hasNew)).toBe(seen);
+  });
+
+  it("setIsVist hands today's date and the module code to the host and shows its answer", () => {
+    vi.useFakeTimers({ now: new Date(2016, 2, 5, 9) });
+    const modecode = vi.fn(() => "ok");
+    mode("android", { modecode });
+    w.setIsVist("02");
+    expect(modecode).toHaveBeenCalledWith("20160305", "02");
+    expect(toasts).toEqual(["ok"]);
+  });
+});
+
 describe("iOS signalling", () => {
   it("two operations in a row go at least 10 ms apart, each with its own fields", () => {
     mode("ios");
