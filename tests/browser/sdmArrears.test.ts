@@ -123,10 +123,10 @@ describe("arrears payment", () => {
 });
 
 describe("arrears failures", () => {
-  const pay = async (page: Page, password: string) => {
+  const pay = async (page: Page, [wallet, password]: readonly [string, string]) => {
     await resultShown(page);
     await page.click("#nextStep_1");
-    await page.fill("#account", WALLET);
+    await page.fill("#account", wallet);
     await page.fill("#password", password);
     await page.click("#nextStep_2");
   };
@@ -134,13 +134,15 @@ describe("arrears failures", () => {
     ["a missing parameter", arrears("26", "1", "1000123", ""), null, null, "查询错误：参数异常！"],
     ["a refused query", arrears("23", "1", "3000789", "RQ"), null, null, "查询错误：该户号已暂停缴费服务，请到营业厅办理"],
     ["a failed query", arrears("26", "1", "1000123"), QUERY, null, "查询错误：网络异常！"],
-    ["a refused payment", arrears("26", "1", "1000123"), null, "000000", "缴费失败：Pelmora账号或支付密码错误"],
-    ["a failed payment", arrears("26", "1", "1000123"), PAY, WALLET_PASSWORD, "缴费失败：网络异常！"],
-  ])("shows %s in the message box, whose 确定 closes the web view", async (_what, path, faultPath, password, message) => {
+    ["a refused payment", arrears("26", "1", "1000123"), null, [WALLET, "000000"], "缴费失败：Pelmora账号或支付密码错误"],
+    ["a payment with both inputs empty, sent as they are", arrears("26", "1", "1000123"), null, ["", ""], "缴费失败：Pelmora账号或支付密码错误"],
+    ["a failed payment", arrears("26", "1", "1000123"), PAY, [WALLET, WALLET_PASSWORD], "缴费失败：网络异常！"],
+  ] as const)("shows %s in the message box, whose 确定 closes the web view", async (_what, path, faultPath, inputs, message) => {
     if (faultPath) env.standin.setFault(faultPath, { kind: "http500" });
     const { page, context, calls } = await open(path);
-    if (password !== null) await pay(page, password);
+    if (inputs !== null) await pay(page, inputs);
     expect(await messageBox(page)).toBe(message);
+    if (inputs !== null) expect(sent(PAY).map((r) => [r.fields.phone, r.fields.passWord])).toEqual([inputs]);
     expect(await text(page, "#alert_Title")).toBe("提示>>");
     expect(await page.locator("#alert_Close").count()).toBe(0);
     if (message.endsWith("参数异常！")) expect(sent(QUERY)).toHaveLength(0);

@@ -51,7 +51,7 @@ describe("bill entry form", () => {
     await page.screenshot({ path: "/tmp/sdm-search-form.png" });
 
     // Water: choose unit 22 from the list.
-    await page.click("#SFDiv .sdm_unitRow");
+    await page.click("#SFDiv .sdm_arrow");
     await page.locator("#step_2").waitFor();
     expect(await text(page, ".coupon_midInfo")).toBe("请选择");
     expect(await page.locator("#SFList li.active").getAttribute("data")).toBe("26");
@@ -81,7 +81,7 @@ describe("bill entry form", () => {
     await page.click("#SF");
     expect(await page.evaluate(() => [window.selectsdmType, window.selectyUserType])).toEqual(["22", "1"]);
     expect(await text(page, "#SFDiv .sdm_class")).toBe("我家");
-    await page.click("#SFDiv .sdm_unitRow");
+    await page.click("#SFDiv .sdm_arrow");
     expect(await page.locator("#SFList li.active").getAttribute("data")).toBe("22");
     await page.click(".coupon_leftBtn");
     await page.locator("#step_0").waitFor();
@@ -116,7 +116,7 @@ describe("bill entry form", () => {
     const { page, context, calls } = await openPage(env.browser, env.standin, SEARCH, { platform: "android", objects: androidHost(PHONE) });
     await frameShown(page);
     await page.click("#SFDiv .sdm_autopay");
-    await page.click("#sdm_underline");
+    await page.click("#SFDiv .sdm_underline");
     expect((await calls("basepage", "osfun")).map((c) => c.args[1])).toEqual([`${PREFIX}/page/sdm/autopay.html`, `${PREFIX}/page/sdm/payunderline.html`]);
     await page.click("#SFDiv .sdm_next");
     await page.getByText("请输入缴费账号").waitFor();
@@ -129,6 +129,9 @@ describe("bill entry form", () => {
     await guest.page.click("#RQDiv .sdm_autopay");
     await guest.page.getByText("请您先登录").waitFor();
     expect(await guest.calls("basepage", "osfun")).toHaveLength(0);
+    // Each block has its own outlets link, open to everybody.
+    await guest.page.click("#RQDiv .sdm_underline");
+    expect((await guest.calls("basepage", "osfun")).map((c) => c.args[1])).toEqual([`${PREFIX}/page/sdm/payunderline.html`]);
     await guest.context.close();
   });
 });

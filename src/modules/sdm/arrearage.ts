@@ -2,7 +2,7 @@
 // from a wallet of the operator's payment service. The service makes the payment; the
 // page sends it the arrears record as received, the wallet account and the password.
 import { billPath, onBillBack, setBillTitle, showMessageBox, sizeBillHeader } from "./billPage";
-import { decodeParam, holderName, readAmount } from "./values";
+import { amountText, decodeParam, holderName, readAmount } from "./values";
 
 export const START_DELAY = 200;
 /** How long the success toast stands, in seconds. */
@@ -67,7 +67,7 @@ function showResult(reply: GatewayReply): void {
   qlvo.setText(byId("paypublicid"), params.pbid);
   window.money = rec.PAYMENT_CHARGE;
   const amount = readAmount(rec.PAYMENT_CHARGE);
-  qlvo.setText(byId("payMoney"), `${amount}元`);
+  qlvo.setText(byId("payMoney"), `${amountText(rec.PAYMENT_CHARGE)}元`);
   confirmable = amount > 0;
   setActive(byId("nextStep_1"), confirmable);
 }

@@ -44,7 +44,7 @@ export function bannerSlides(records: unknown): HTMLElement[] {
   for (const r of records as Array<Record<string, unknown>>) {
     if (!r || r.modelCode !== "#index_top_Slide#") continue;
     const slide = document.createElement("div");
-    slide.className = "swiper-slide";
+    slide.className = "carousel-slide";
     const type = String(r.type);
     if (type === "1" || type === "2") {
       slide.classList.add("OSAction");
@@ -61,11 +61,18 @@ export function bannerSlides(records: unknown): HTMLElement[] {
   return slides;
 }
 
+/** Loops, moves on every 2 seconds, with page dots. */
+const BANNER_AUTOPLAY = 2000;
+
 function prepareBanner(): void {
   const slides = bannerSlides(qlvo.readHomeConfig());
   // The page has no banner area; slides only go where one exists.
   const area = byId("adtop");
-  if (area) for (const s of slides) area.appendChild(s);
+  const track = area?.querySelector(".carousel-track");
+  if (!area || !track) return;
+  for (const s of slides) track.appendChild(s);
+  if (typeof window.createCarousel === "function")
+    createCarousel(area, { loop: true, autoplay: BANNER_AUTOPLAY, pagination: area.querySelector(".carousel-dots") });
 }
 
 function switchTab(sign: Sign): void {
@@ -169,8 +176,8 @@ function bindForm(): void {
     if (tab) tab.onclick = () => switchTab(sign);
     const block = byId(`${sign}Div`);
     if (!block) continue;
-    const unitRow = block.querySelector<HTMLElement>(".sdm_unitRow");
-    if (unitRow) unitRow.onclick = () => openUnitList(sign);
+    const arrow = block.querySelector<HTMLElement>(".sdm_arrow");
+    if (arrow) arrow.onclick = () => openUnitList(sign);
     const chooser = block.querySelector<HTMLElement>(".sdm_class");
     if (chooser) chooser.onclick = () => openClassChooser(sign, chooser);
     const nextBtn = block.querySelector<HTMLElement>(".sdm_next");
@@ -181,9 +188,9 @@ function bindForm(): void {
         if (isLoggedInPhone(phone)) OpenNewWebView("/page/sdm/autopay.html");
         else alert("请您先登录");
       };
+    const outlets = block.querySelector<HTMLElement>(".sdm_underline");
+    if (outlets) outlets.onclick = () => OpenNewWebView("/page/sdm/payunderline.html");
   }
-  const outlets = byId("sdm_underline");
-  if (outlets) outlets.onclick = () => OpenNewWebView("/page/sdm/payunderline.html");
 }
 
 /** Shows the form, once per page. */
@@ -202,8 +209,7 @@ export function showForm(): void {
     pin.style.width = pin.style.height = `${Math.floor(top * 0.4)}px`;
     pin.style.marginTop = `${Math.floor(top * 0.3)}px`;
   }
-  const outlets = byId("sdm_underline");
-  if (outlets) outlets.style.bottom = `${(window.rootHeight || 0) + 10}px`;
+  for (const outlets of Array.from(document.querySelectorAll<HTMLElement>(".sdm_underline"))) outlets.style.bottom = `${(window.rootHeight || 0) + 10}px`;
   for (const sign of SIGNS) qlvo.setText(byId(`${sign}AreaName`), getAreaNameByID(tabOf(sign)?.getAttribute("dataid")));
   buildUnitLists();
   bindForm();

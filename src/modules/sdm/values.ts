@@ -11,6 +11,13 @@ export function readAmount(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The amount as the service wrote it ("12.50" stays so); "0" when it is not a number. */
+export function amountText(value: unknown): string {
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : "0";
+  if (typeof value !== "string" || value.trim() === "" || !Number.isFinite(Number(value.trim()))) return "0";
+  return value.trim();
+}
+
 /** The holder's name as the result card shows it: "无" when empty, cut to 5 past 10 characters. */
 export function holderName(name: unknown): string {
   const text = name === undefined || name === null ? "" : String(name);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { arrearsAddress, decodeParam, holderName, readAmount } from "../../../src/modules/sdm/values";
+import { amountText, arrearsAddress, decodeParam, holderName, readAmount } from "../../../src/modules/sdm/values";
 
 describe("bill values", () => {
   it.each([
@@ -14,6 +14,15 @@ describe("bill values", () => {
     [undefined, 0],
     [Number.NaN, 0],
   ])("amount %j reads as %j", (value, n) => expect(readAmount(value)).toBe(n));
+
+  it.each([
+    ["12.50", "12.50"],
+    [12.5, "12.5"],
+    [" 3 ", "3"],
+    ["-4.2", "-4.2"],
+    ["abc", "0"],
+    [undefined, "0"],
+  ])("amount %j shows as %j", (value, shown) => expect(amountText(value)).toBe(shown));
 
   it.each([
     ["", "无"],
