@@ -45,8 +45,9 @@ describe("start view", () => {
     expect(hot.map((r) => [r.fields.type, r.fields.pageindex, r.fields.pagesize])).toEqual([["null", "1", "10"]]);
     expect(sent("/ws/modelmanage/getModelTags").map((r) => r.fields.modelCode)).toEqual(["#find_bottom_special#"]);
 
-    // The tiles follow the heading, in reply order, with the "new" badge on the first.
-    expect(await texts(page, "#step_0 .tileTitle")).toEqual(["停车缴费new", "违章查询", "流量充值卡"]);
+    // The tiles follow the heading, in reply order, with the "new" badge on the first one's second line.
+    expect(await texts(page, "#step_0 .tileTitle")).toEqual(["停车缴费", "违章查询", "流量充值卡"]);
+    expect(await texts(page, "#step_0 .tileSub")).toEqual(["路边停车，手机缴费new", "车辆违章一查便知", "即将上线"]);
     expect(await page.locator("#step_0 > *").evaluateAll((els) => els.slice(-5).map((e) => e.className))).toEqual([
       "findLine",
       "heightValue OSAction",
@@ -69,7 +70,7 @@ describe("start view", () => {
     await tile(0).click();
     await page.locator("#content li").nth(1).click();
     expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([
-      ["2", "file:///android_asset/page/depot/index", "null"],
+      ["2", "file:///android_asset/page/depot/index.html", "null"],
       ["1", "com.mrvk.qlvo.activ.activity.ActivLinkUrlActivity", rows[1].data],
     ]);
     await context.close();
@@ -78,7 +79,7 @@ describe("start view", () => {
   it("opens the tile that needs a login for a logged-in user", async () => {
     const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, { platform: "android", objects: android(true) });
     await page.locator("#step_0 .heightValue").nth(1).click();
-    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["2", "file:///android_asset/page/peccancy/index", "null"]]);
+    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["2", "file:///android_asset/page/peccancy/index.html", "null"]]);
     expect(await toasts(page)).toEqual([]);
     await context.close();
   });
@@ -97,12 +98,17 @@ describe("start view", () => {
       "schoolYX",
       "findQuan",
     ]);
-    expect(await texts(page, "#step_0 .tileTitle")).toEqual(["活动专区new", "金币专区", "Tovik商城", "团购活动", "校园惠购", "优惠券"]);
+    expect(await texts(page, "#step_0 .tileTitle")).toEqual(["活动专区", "金币专区", "Tovik商城", "团购活动", "校园惠购", "优惠券"]);
+    expect(await texts(page, "#step_0 .tileSub")).toEqual(["热门活动等你来new", "幸运抽奖，好礼兑换", "精选产品、服务和活动", "优质水果，新鲜上市！", "校园迎新，海量优惠", "即将上线，敬请期待！"]);
+    expect(await page.locator("#step_0 .tileIcon").evaluateAll((els) => els.map((e) => e.getAttribute("src")))).toEqual(
+      ["gift", "money", "shop", "group", "school", "quan"].map((n) => `../../images/ico/${n}.png`),
+    );
+    await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>("#step_0 img")).every((i) => i.complete && i.naturalWidth > 0));
 
     for (const id of ["findEs", "findMoney", "schoolYX", "findYm", "findShop"]) await page.locator("#" + id).click();
     const opened = (await calls("basepage", "osfun")).map((c) => c.args);
     expect(opened).toHaveLength(2);
-    expect(opened[0]).toEqual(["2", "file:///android_asset/page/active/activeK2", "null"]);
+    expect(opened[0]).toEqual(["2", "file:///android_asset/page/active/activeK2.html", "null"]);
     expect(opened[1][0]).toBe("2");
     expect(opened[1][1]).toMatch(/^http:\/\/[^/]+\/page\/main\.do$/);
     expect(opened[1][2]).toBe("qlvo_page=2|qlvo_name=Tovik商城|methodName=goMain|storeid=173|askfrom=qlvo|salesid=");

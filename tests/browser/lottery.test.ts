@@ -116,6 +116,15 @@ describe("lottery wheel", () => {
     await context.close();
   });
 
+  it("loads the rotation as a script of its own, ahead of the page logic", async () => {
+    const { page, context } = await open(true, 0.01, 20);
+    const scripts = await page.evaluate(() => Array.from(document.scripts, (s) => s.getAttribute("src")).filter(Boolean));
+    expect(scripts).toEqual(["Common", "find/findCommon", "url", "lib/rotate", "find/index"].map((n) => `../../js/${n}.js`));
+    expect(await page.locator("#lotteryBtn").getAttribute("src")).toBe("../../images/pan/rotate-static.png");
+    await page.waitForFunction(() => (document.getElementById("lotteryBtn") as HTMLImageElement).naturalWidth > 0);
+    await context.close();
+  });
+
   it("shows the login notice instead of the wheel without a login", async () => {
     const { page, context, asked } = await open(false, 0.01, 20);
     await page.locator("#noLoginInfo .qlvo-message").waitFor();

@@ -4,7 +4,7 @@
 // compares the balance with the cost, and shows the balance the service reports.
 import { byId, windowWidth } from "./dom";
 import { balanceOf, GOLD_FAILED, getGold } from "./gold";
-import { Rotation } from "./rotate";
+import type { Rotation } from "./rotate";
 import { page } from "./state";
 
 declare global {
@@ -101,8 +101,9 @@ export function startWheel(): void {
     }
   }
   const pointer = byId("lotteryBtn");
-  if (pointer) {
-    rotation = new Rotation(pointer);
+  // The rotation is its own script, loaded before this one.
+  if (pointer && typeof window.createRotation === "function") {
+    rotation = window.createRotation(pointer);
     rotation.bind(onPointerTap);
   }
 }

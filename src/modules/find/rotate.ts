@@ -1,5 +1,6 @@
 // Rotation of one picture: a timed CSS transform transition to a target angle with an end
-// callback, and a stop that freezes the picture where it is and drops the callback.
+// callback, and a stop that freezes the picture where it is and drops the callback. Loaded as
+// a script of its own (`lib/rotate.js`) ahead of the page logic that turns a picture.
 
 export interface RotateOptions {
   /** Start angle in degrees. */
@@ -48,4 +49,15 @@ export class Rotation {
     pic.style.transition = "none";
     pic.style.transform = now && now !== "none" ? now : "";
   }
+}
+
+export const createRotation = (picture: HTMLElement): Rotation => new Rotation(picture);
+
+export function installRotation(): void {
+  window.createRotation = createRotation;
+}
+
+declare global {
+  /** The rotation facility, present once `lib/rotate.js` has loaded. */
+  var createRotation: ((picture: HTMLElement) => Rotation) | undefined;
 }

@@ -9,7 +9,7 @@ export const SOON = "即将上线，尽请期待！";
 export const NEED_LOGIN = "您还未登陆，请登录后再试！";
 export const COUPON_SOON = "即将上线，敬请期待";
 const ARROW = "../../images/find/arrow-right.png";
-const ICONS = "../../images/find/";
+const ICONS = "../../images/ico/";
 
 const startView = () => byId("step_0");
 
@@ -36,9 +36,10 @@ interface TileLook {
 function tile(look: TileLook): HTMLDivElement {
   const box = el("div", "heightValue");
   const text = el("div", "tileText");
-  const title = el("p", "tileTitle", look.title);
-  if (look.isNew) title.append(el("span", "newMark", "new"));
-  text.append(title, el("p", "tileSub", look.subtitle));
+  // The "new" badge stands on the second line, after the subtitle.
+  const sub = el("p", "tileSub", look.subtitle);
+  if (look.isNew) sub.append(el("span", "newMark", "new"));
+  text.append(el("p", "tileTitle", look.title), sub);
   box.append(img(look.icon, "tileIcon"), text, img(ARROW, "tileArrow"));
   return box;
 }
@@ -107,20 +108,20 @@ export function fallbackTiles(): HTMLElement[] {
     box.addEventListener("click", () => openLink(box));
     return box;
   };
-  const shop = linked(make("findShop", "ico-shop.png", "Tovik商城", "精选产品、服务和活动"), {
+  const shop = linked(make("findShop", "shop.png", "Tovik商城", "精选产品、服务和活动"), {
     way: "2",
     url: mallAddress(),
     data: "qlvo_page=2|qlvo_name=Tovik商城|methodName=goMain|storeid=173|askfrom=qlvo|salesid=",
   });
-  const group = linked(make("findYm", "ico-group.png", "团购活动", "优质水果，新鲜上市！"), { way: "2", url: "/page/active/activeK2", data: "null" });
+  const group = linked(make("findYm", "group.png", "团购活动", "优质水果，新鲜上市！"), { way: "2", url: "/page/active/activeK2.html", data: "null" });
   // The campus tile names its page but is no link: a tap on it does nothing.
-  const campus = make("schoolYX", "ico-school.png", "校园惠购", "校园迎新，海量优惠");
-  setLink(campus, { way: "2", url: "/page/active/activeXYHG", data: "null" });
-  const coupon = make("findQuan", "ico-quan.png", "优惠券", "即将上线，敬请期待！");
+  const campus = make("schoolYX", "school.png", "校园惠购", "校园迎新，海量优惠");
+  setLink(campus, { way: "2", url: "/page/active/activeXYHG.html", data: "null" });
+  const coupon = make("findQuan", "quan.png", "优惠券", "即将上线，敬请期待！");
   bindCouponToast(coupon);
   return [
-    make("findEs", "ico-gift.png", "活动专区", "热门活动等你来", true),
-    make("findMoney", "ico-money.png", "金币专区", "幸运抽奖，好礼兑换"),
+    make("findEs", "gift.png", "活动专区", "热门活动等你来", true),
+    make("findMoney", "money.png", "金币专区", "幸运抽奖，好礼兑换"),
     bar(),
     shop,
     group,

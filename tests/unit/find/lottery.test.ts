@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/shell/render/install";
 import "../../../src/shell/feedback/install";
+import { installRotation } from "../../../src/modules/find/rotate";
 import { bag, buildBag, claimMessage, drawIndex, onClaimReply, Pzs, spin, startWheel, type Prize } from "../../../src/modules/find/lottery";
 
 const reply = (IsSuccess: boolean, ReturnValue: unknown, ErrorCode: number | string = 0, ErrorMessage = ""): GatewayReply => ({
@@ -73,6 +74,7 @@ describe("spin and claim reply", () => {
     });
     qlvo.showOverlay = vi.fn();
     qlvo.hideOverlay = vi.fn();
+    installRotation();
     startWheel();
   });
   afterEach(() => vi.useRealTimers());

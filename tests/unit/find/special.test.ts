@@ -33,7 +33,7 @@ describe("service tiles", () => {
     expect(second.classList.contains("OSAction") && second.classList.contains("heightValue")).toBe(true);
     expect(second.querySelector(".tileSub")!.textContent).toBe("<i>L1</i>");
     expect(second.querySelector("i")).toBeNull();
-    expect(first.querySelector(".newMark")?.textContent).toBe("new");
+    expect(first.querySelector(".tileSub .newMark")?.textContent).toBe("new");
     expect(second.querySelector(".newMark")).toBeNull();
   });
 });
@@ -64,7 +64,7 @@ describe("built-in tiles", () => {
     expect(els.map((e) => e.id || "|")).toEqual(["findEs", "findMoney", "|", "findShop", "findYm", "|", "schoolYX", "findQuan"]);
     expect(els.filter((e) => e.classList.contains("OSAction")).map((e) => e.id)).toEqual(["findShop", "findYm"]);
     const campus = els[6];
-    expect([campus.getAttribute("way"), campus.getAttribute("url"), campus.getAttribute("data")]).toEqual(["2", "/page/active/activeXYHG", "null"]);
+    expect([campus.getAttribute("way"), campus.getAttribute("url"), campus.getAttribute("data")]).toEqual(["2", "/page/active/activeXYHG.html", "null"]);
     expect(els[3].getAttribute("url")).toMatch(/^https?:\/\/[^/]+\/page\/main\.do$/);
   });
 });
