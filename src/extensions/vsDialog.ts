@@ -74,7 +74,7 @@ export function createDialogManager(): VsDialogManager {
           close.id = `${id}_Close`;
           close.className = "appClose";
           const pic = document.createElement("img");
-          pic.setAttribute("src", `${o.rootDir}images/dialog/close.png`);
+          pic.setAttribute("src", `${o.rootDir}images/ico/close.png`);
           pic.setAttribute("alt", "关闭");
           close.appendChild(pic);
           bar.appendChild(close);

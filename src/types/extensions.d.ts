@@ -171,7 +171,7 @@ interface VsDialogManager {
    * Opens a dialog: mask layer (level 1007) and dialog layer (level 1008) appended to the body,
    * the box with the placement class "Mask" + first letters of hPos/vPos upper-cased ("MaskMC"),
    * the title bar with the close button, the content area (id + "_Content") of the computed width.
-   * The close button (picture rootDir + "images/dialog/close.png") removes its own dialog, even
+   * The close button (picture rootDir + "images/ico/close.png") removes its own dialog, even
    * when another dialog was opened after it. Returns the manager.
    */
   setup(options?: Partial<VsDialogOptions>): VsDialogManager;

@@ -53,7 +53,7 @@ describe("setup", () => {
     expect($("appDialog_maskIn")!.firstElementChild!.className).toBe("appBorder MaskMC");
     expect($("appDialog_Title")!.textContent).toBe("分享");
     expect($("appDialog_Title")!.parentElement!.className).toBe("appHeader");
-    expect($("appDialog_Close")!.querySelector("img")!.getAttribute("src")).toBe("../../images/dialog/close.png");
+    expect($("appDialog_Close")!.querySelector("img")!.getAttribute("src")).toBe("../../images/ico/close.png");
     expect($("appDialog_Content")!.className).toBe("appContent");
     expect($("appDialog_Content")!.querySelector("li")!.textContent).toBe("我家");
     expect(back).toHaveBeenCalledExactlyOnceWith("appDialog");
