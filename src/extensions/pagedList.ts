@@ -115,11 +115,10 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     (list as HTMLElement).style.minHeight = "";
     qlvo.setHtml(list, s.render(page.rows, true));
     s.onFirstPage?.(Array.from(list.children));
+    armedList = list;
     if (pageCount === 1) stop();
-    else {
-      armedList = list;
+    else
       scrollPagination(list, { contentDiv: s.staging, beforeLoad, afterLoad, scrollTarget: window, heightOffset: offset() });
-    }
   }
 
   function nextPage(data: unknown): void {

@@ -73,6 +73,7 @@ describe("paging", () => {
     answer(sent[0], rowsOf(4));
     expect(shown()).toEqual(["1", "2", "3", "4"]);
     expect([d.pageIndex, d.pageCount]).toEqual([2, 1]);
+    expect(list.getAttribute("scrollPagination")).toBe("disabled");
     scrollTo(10_000, 5);
     vi.runAllTimers();
     expect(sent).toHaveLength(1);

@@ -80,6 +80,9 @@ describe("built-in records", () => {
     expect(local.map((r) => r.Title)).toEqual(["掌上商城", "水电煤", "新人有礼", "Orvanta专区", "Pelmora专区", "汽车票", "公交", "挪车", "火车票", "水电煤", "周边游", "生活O2O", "电影票", "水电煤88折", "新人有礼"]);
     expect(local.every((r) => r.extdata === "null")).toBe(true);
     expect(local.map((r) => r.isnew).join("")).toBe("111000000010000");
+    expect(local.map((r) => r.Longtitle)).toEqual(["产品多多 不容错过", "缴费88折", "送免费流量", "Marnet专享.", "就是省钱", "汽车票", "公交", "挪车", "火车票", "水电煤", "周边游", "生活O2O", "电影票", "水电煤88折", "送免费流量"]);
+    expect(local.map((r) => r.type).join("")).toBe("222111112222222");
+    expect([5, 6, 8].map((i) => local[i - 1].linkurl)).toEqual(["com.mrvk.qlvo.tamberly.activity.EShopHomeActivity", "com.mrvk.qlvo.coach.activity.CoachTicketActivity", "com.mrvk.qlvo.movecar.activity.MoveCarActivity"]);
   });
 
   it("carry their links and link data as given, the outside addresses from the settings", () => {
