@@ -109,6 +109,24 @@ describe("sign-in records page: lists", () => {
     await o.context.close();
   });
 
+  it.each([
+    { name: "rows", user: USERS.desk, rows: 2, listHeight: 128, viewHeight: 0 },
+    { name: "none", user: USERS.newcomer, rows: 0, listHeight: 64, viewHeight: 64 },
+  ] as const)("spending records failed, then reloaded: $name", async ({ user, rows, listHeight, viewHeight }) => {
+    env.standin.setFault(P.cost, { kind: "http500", times: 1 });
+    const o = await openGold(env.browser, env.standin, SIGN, user);
+    await replied(o, P.cost);
+    await o.page.click("#sr_cost");
+    await o.page.click("#step_2 .qlvo-retry-btn");
+    await replied(o, P.cost, 2);
+    expect(await o.page.$$eval("#step_2 .qlvo-retry-btn", (els) => els.length)).toBe(0);
+    expect(await rowTexts(o, "#step_2 li.gold_row")).toHaveLength(rows);
+    if (!rows) expect(await textOf(o, "#step_2")).toBe("暂无消费记录");
+    expect(await box(o, "#step_2 ul")).toBeCloseTo(listHeight, 0);
+    expect(await box(o, "#step_2")).toBeCloseTo(viewHeight, 0);
+    await o.context.close();
+  });
+
   it("switches tabs: the mark, the view, the spacer and the title follow; the reward tab asks nothing", async () => {
     const o = await openGold(env.browser, env.standin, SIGN, USERS.desk);
     await replied(o, P.cost);

@@ -87,6 +87,11 @@ export function startSignRecordPage(): void {
     if (!rows) {
       if (view) view.style.height = `${wheight / 10}px`;
       qlvo.setHtml(list, qlvo.html`<li class="gold_norecord">暂无消费记录</li>`);
+      // The row fills its view, whatever least height a retry block left behind.
+      if (list) {
+        list.style.minHeight = "";
+        list.style.height = `${wheight / 10}px`;
+      }
       return;
     }
     fillRows(
