@@ -164,6 +164,8 @@ describe("retry block and busy state", () => {
     await hit(page, "#area .qlvo-retry-btn");
     expect(await page.evaluate(() => (window as any).reloads)).toEqual([true]);
     await hit(page, "#area .qlvo-retry-line");
+    // The line's action (checkNet, no host) answers with its toast.
+    expect(await page.$$eval(".qlvo-toast-title", (els) => els.map((e) => e.textContent))).toEqual(["检查网络设置失败！"]);
     await page.clock.runFor(3000);
     if (argc === 4) {
       await page.evaluate(() => {
