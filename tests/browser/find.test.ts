@@ -132,6 +132,19 @@ describe("start view", () => {
     await context.close();
   });
 
+  it("shows the empty text when there are no hot events, and its reload asks the hot list again", async () => {
+    find({ hot: [] });
+    const { page, context } = await openPage(env.browser, env.standin, PAGE);
+    await page.locator("#content .qlvo-retry-btn").waitFor();
+    expect(await page.locator("#content").innerText()).toContain("还没有新活动哦o(^▽^)o...");
+    find({});
+    await page.locator("#content .qlvo-retry-btn").click();
+    await page.locator("#content li").nth(2).waitFor();
+    expect(sent("/ws/events/getHot_Event_List").map((r) => r.fields.type)).toEqual(["null", "null"]);
+    expect(sent("/ws/events/getEvent_ListByArea")).toEqual([]);
+    await context.close();
+  });
+
   it("shows the network line when the hot events cannot be asked, and reloads with the busy overlay", async () => {
     env.standin.setFault("/ws/events/getHot_Event_List", { kind: "http500", times: 1 });
     const { page, context } = await openPage(env.browser, env.standin, PAGE);

@@ -93,6 +93,7 @@ export function chooseView(way: string): void {
       for (const pic of Array.from(byId("H_leftBtn")?.getElementsByTagName("img") ?? [])) pic.style.opacity = "0";
       const start = byId("step_0");
       if (start) start.style.opacity = "1";
+      show(start);
       getHootEs(false);
       getSpecialAreaInfo(false);
     }
