@@ -164,6 +164,13 @@ describe("value wrappers", () => {
   });
 });
 
+it("on iOS a wrapper without an iOS road asks the Android object, and gives the no-host answer without it", () => {
+  mode("ios", { token: () => "tok", getIMEI: () => "861234567890123" });
+  expect([w.getUserToken(), w.getIMEI()]).toEqual(["tok", "861234567890123"]);
+  mode("ios");
+  expect([w.getUserToken(), w.getPhoneModel()]).toEqual(["null", "null"]);
+});
+
 describe("setter and action wrappers", () => {
   it.each([
     [false, "0"],
