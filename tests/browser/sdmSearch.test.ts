@@ -26,6 +26,16 @@ describe("bill entry page start", () => {
     await context.close();
   });
 
+  it("on iOS takes the phone the host wrote back within the start delay", async () => {
+    // The iOS host answers the phone request by writing it into the page a little later.
+    const init = `document.addEventListener("DOMContentLoaded", function () { setTimeout(function () { window.html_phone = ${JSON.stringify(BOUND_PHONE)}; }, 100); });${WATCH_SHOWN}`;
+    const { page, context } = await openPage(env.browser, env.standin, SEARCH, { platform: "ios", iosAjax: true, init });
+    await page.waitForURL(/\/page\/sdm\/myaccount\.html$/, { timeout: 5000 });
+    expect(await page.evaluate(() => sessionStorage.getItem("sdmShown"))).toBeNull();
+    expect(env.standin.log().filter((r) => r.path === RECORD).map((r) => r.fields.loginTel)).toEqual([BOUND_PHONE]);
+    await context.close();
+  });
+
   it.each([
     ["no bound accounts", PHONE, "", null, 1],
     ["a failed check", BOUND_PHONE, "", "http500", 1],
