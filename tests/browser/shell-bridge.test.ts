@@ -112,7 +112,15 @@ describe("wrappers the user sees", () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: env.standin.origin });
     for (const [call, title] of steps) {
       await page.evaluate(call);
-      await page.evaluate(() => Promise.resolve());
+      // The desk copy shows its toast once the clipboard has answered.
+      if (title !== null)
+        await page.evaluate(
+          () =>
+            new Promise<void>((resolve) => {
+              if (document.querySelector(".qlvo-toast")) return resolve();
+              new MutationObserver((_m, o) => document.querySelector(".qlvo-toast") && (o.disconnect(), resolve())).observe(document.body, { childList: true });
+            }),
+        );
       expect(await shown(page), call).toEqual(title === null ? [] : [[title, null]]);
       await page.clock.runFor(3600);
       expect(await shown(page)).toEqual([]);
