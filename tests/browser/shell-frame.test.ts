@@ -77,6 +77,21 @@ describe("frame family", () => {
     await context.close();
   });
 
+  it("header and bottom bar lie above a busy overlay of the body scrolled beneath them", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, "/__test__/frames/coach.html");
+    const hits = await page.evaluate(() => {
+      qlvo.showOverlay("#step_0");
+      window.scrollTo(0, 120);
+      const at = (y: number) => {
+        const el = document.elementFromPoint(180, y)!;
+        return el.closest("#top") ? "top" : el.closest("#root") ? "root" : el.closest(".qlvo-overlay") ? "overlay" : el.tagName;
+      };
+      return [at(20), at(300), at(620)];
+    });
+    expect(hits).toEqual(["top", "overlay", "root"]);
+    await context.close();
+  });
+
   it("takes the header height the host keeps", async () => {
     const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/order.html", {
       platform: "android",
