@@ -2,11 +2,16 @@
 
 const escapeRegExp = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/** The first value of parameter `name` (any case), undecoded; "" when absent. */
+/**
+ * The value of parameter `name` (any case), undecoded; "" when absent. It is found as
+ * "?name=" first, else at the first "&name=", and runs to the next "&" or the end.
+ */
 export function QueryString(name: string, address: string = window.location.href): string {
-  const q = address.indexOf("?");
-  if (q < 0 || !name) return "";
-  // The "?" comes first in the text, so the leftmost match is "?name=" before "&name=".
-  const m = new RegExp("[?&]" + escapeRegExp(String(name)) + "=([^&]*)", "i").exec(address.slice(q));
-  return m ? m[1] : "";
+  if (address.indexOf("?") < 0 || !name) return "";
+  const key = escapeRegExp(String(name));
+  const m = new RegExp("\\?" + key + "=", "i").exec(address) ?? new RegExp("&" + key + "=", "i").exec(address);
+  if (!m) return "";
+  const from = m.index + m[0].length;
+  const to = address.indexOf("&", from);
+  return to < 0 ? address.slice(from) : address.slice(from, to);
 }

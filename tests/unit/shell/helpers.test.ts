@@ -17,6 +17,8 @@ describe("QueryString", () => {
     [`${A}?name=%E4%B8%AD%20x&b=1`, "name", "%E4%B8%AD%20x"],
     [`${A}?a=1&a=2`, "a", "1"],
     [`${A}?xa=1&a=2`, "a", "2"],
+    // "?a=" anywhere wins over an earlier "&a=".
+    [`${A}?b=1&a=2&c=http://x.example/?a=3`, "a", "3"],
     [`${A}?a=1#top`, "a", "1#top"],
     [`${A}?a=&b=2`, "a", ""],
     [`${A}#?a=1`, "a", "1"],
