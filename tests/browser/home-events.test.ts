@@ -54,6 +54,10 @@ describe("hot events", () => {
     const ids = (await rowIds(page)).map((d) => /(?:cityactivId|eid)=(E\d+)/.exec(d ?? "")?.[1]);
     expect(ids).toEqual(Array.from({ length: 13 }, (_, i) => `E${1001 + i}`));
     expect(asked()).toEqual(["1", "2", "3"]);
+    // the first page's pictures come behind a placeholder, those of later pages at once
+    const pics = await page.$$eval("#content .esPic", (imgs) => imgs.map((i) => (i.hasAttribute("data-original") ? "lazy" : i.getAttribute("src"))));
+    expect(pics.slice(0, 5)).toEqual(Array(5).fill("lazy"));
+    expect(pics.slice(5).every((src) => /^\/__test__\/home\/ev-\w+\.jpg$/.test(src ?? ""))).toBe(true);
     expect(await page.getAttribute("#content", "scrollPagination")).toBe("disabled");
     // every row has faded in
     await page.waitForFunction(() => Array.from(document.querySelectorAll("#content .esRow")).every((r) => getComputedStyle(r).opacity === "1"), null, { timeout: 3000 });
@@ -96,6 +100,18 @@ describe("hot events", () => {
     expect(asked()).toEqual(["1", "1"]);
     expect(await page.$$eval("#content .esRow", (r) => r.length)).toBe(5);
     expect(await page.$$eval("#content .qlvo-retry", (r) => r.length)).toBe(0);
+    await context.close();
+  });
+
+  it("answers a reply or a failure of another API path with the toast 错误参数！", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
+    await page.waitForSelector("#content .esRow");
+    await page.evaluate(() => {
+      window.DataSuess("/ws/other/path", { IsSuccess: true, ReturnValue: null }, false, "0");
+      window.DataError("/ws/other/path", false, "0");
+    });
+    expect(await page.getByText("错误参数！", { exact: true }).count()).toBe(2);
+    expect(await page.$$eval("#content .esRow", (r) => r.length)).toBe(5);
     await context.close();
   });
 

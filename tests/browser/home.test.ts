@@ -69,6 +69,8 @@ describe("home screen layout", () => {
     expect(await page.$eval("#pblloadDiv", (el) => getComputedStyle(el).right)).toBe("160px");
     expect(await page.$eval("#H_leftBtn img", (el) => (el as HTMLElement).style.width)).toBe("109px");
     expect((await calls("basepage", "setHeadHeight")).map((c) => c.args)).toEqual([[46]]);
+    // the start's host calls in their order: header height, parameters, configuration, first page
+    expect((await calls("basepage")).map((c) => c.op)).toEqual(["setHeadHeight", "getParameter", "getJsonCache", "SystemAjaxData"]);
     await page.screenshot({ path: "/tmp/home-android.png" });
     await context.close();
   });
@@ -144,10 +146,13 @@ describe("host configuration", () => {
     record("#index_top_eightfn#", "<b>粗</b>", { type: 2, linkurl: "/page/sdm/search.html", data: "a=1|b=2" }),
     record("#index_middle_Shop#", "商城"),
     record("#find_bottom_special#", "不显示"),
+    record("#index_middle_telefn#", "服务", { Longtitle: "缴费<LF>88折<CR>起" }),
   ];
+  // The host's text with a raw line feed and carriage return inside a value.
+  const hostText = JSON.stringify(config).replace("<LF>", "\n").replace("<CR>", "\r");
 
   it("shows two middle slides with the arrow, a one-item shop area, the new dot, texts as text", async () => {
-    const { page, context } = await open(android(JSON.stringify(config)));
+    const { page, context } = await open(android(hostText));
     const got = await page.evaluate(() => {
       const q = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s));
       return {
@@ -163,6 +168,7 @@ describe("host configuration", () => {
         boldElements: document.querySelectorAll(".fnName b").length,
         special: document.body.textContent!.includes("不显示"),
         services: q(".teleTile").length,
+        serviceSub: q(".teleSub")[0].innerHTML,
       };
     });
     expect(got).toEqual({
@@ -177,13 +183,14 @@ describe("host configuration", () => {
       bold: "<b>粗</b>",
       boldElements: 0,
       special: false,
-      services: 0,
+      services: 1,
+      serviceSub: "缴费<br>88折&nbsp;起",
     });
     // the arrow moves the middle banner on
-    const shift = () => page.$eval("#adtop-middle .carousel-track", (t) => (t as HTMLElement).style.transform);
-    const before = await shift();
+    // (the move starts at the next animation frame, well before the banner's own 2000 ms)
+    const before = await page.$eval("#adtop-middle .carousel-track", (t) => (t as HTMLElement).style.transform);
     await page.click("#adMiddleNext");
-    expect(await shift()).not.toBe(before);
+    await page.waitForFunction((b) => document.querySelector<HTMLElement>("#adtop-middle .carousel-track")!.style.transform !== b, before, { timeout: 500, polling: "raf" });
     await page.screenshot({ path: "/tmp/home-hostconfig.png" });
     await context.close();
   });
