@@ -107,8 +107,8 @@ describe("hot events", () => {
     const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
     await page.waitForSelector("#content .esRow");
     await page.evaluate(() => {
-      window.DataSuess("/ws/other/path", { IsSuccess: true, ReturnValue: null }, false, "0");
-      window.DataError("/ws/other/path", false, "0");
+      window.DataSuess!("/ws/other/path", { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 }, false, "0");
+      window.DataError!("/ws/other/path", false, "0");
     });
     expect(await page.getByText("错误参数！", { exact: true }).count()).toBe(2);
     expect(await page.$$eval("#content .esRow", (r) => r.length)).toBe(5);
