@@ -218,13 +218,18 @@ describe("host configuration", () => {
     const { page, context, calls } = await open(android(JSON.stringify(config)));
     await page.click(".fnTile:nth-child(2)");
     await page.click("#isHasVpn");
-    // a slide whose way is neither 1 nor 2 opens nothing
-    await page.$eval("#adtop .carousel-slide:nth-child(2)", (s) => (s as HTMLElement).click());
+    await page.click("#isHasWifi");
+    // a slide whose way is neither 1 nor 2 opens nothing; the two event links are bound though never shown
+    for (const sel of ["#adtop .carousel-slide:nth-child(2)", "#pblMore", "#pblFoot"]) await page.$eval(sel, (s) => (s as HTMLElement).click());
     const osfun = (await calls("basepage", "osfun")).map((c) => c.args);
     expect(osfun).toEqual([
       ["2", "file:///android_asset/page/sdm/search.html", "a=1|b=2"],
       ["1", "com.mrvk.qlvo.basemodule.activity.VpnActivity", "null"],
+      ["1", "com.partnerwifi.app.activity.MainActivity", "null"],
+      ["1", "com.mrvk.qlvo.activ.now.activity.ActivHomeActivity", "null"],
+      ["1", "com.mrvk.qlvo.activ.now.activity.ActivListActivity", "cityGroupName=全部活动"],
     ]);
+    expect([await page.isVisible("#pblMore"), await page.isVisible("#pblFoot")]).toEqual([false, false]);
     await context.close();
   });
 });
