@@ -78,11 +78,11 @@ describe("home screen layout", () => {
 
 describe("screen classes", () => {
   it.each([
-    // window, class, tile name and service title font sizes (12 px base)
-    [{ width: 280, height: 500 }, 1, "8.4px", "8.4px"],
-    [{ width: 360, height: 640 }, 2, "13.2px", "13.2px"],
-    [{ width: 700, height: 1000 }, 4, "13.2px", "14.4px"],
-  ])("a %o window loads the sheet of class %i", async (viewport, n, nameSize, titleSize) => {
+    // window, class, tile name and service title font sizes, event text line height (12 px base)
+    [{ width: 280, height: 500 }, 1, "8.4px", "8.4px", "7.8px"],
+    [{ width: 360, height: 640 }, 2, "13.2px", "13.2px", "12px"],
+    [{ width: 700, height: 1000 }, 4, "13.2px", "14.4px", "13.2px"],
+  ])("a %o window loads the sheet of class %i", async (viewport, n, nameSize, titleSize, eventLine) => {
     const { page, context } = await open({ ...android(""), viewport });
     await page.waitForFunction(
       (k) => Array.from(document.styleSheets).some((sh) => (sh.href ?? "").endsWith(`/css/screen/layout/layout_${k}.css`) && sh.cssRules.length > 0),
@@ -90,6 +90,7 @@ describe("screen classes", () => {
     );
     expect(await page.$eval(".fnName", (e) => getComputedStyle(e).fontSize)).toBe(nameSize);
     expect(await page.$eval(".teleTitle", (e) => getComputedStyle(e).fontSize)).toBe(titleSize);
+    expect(await page.$eval(".esText", (e) => getComputedStyle(e).lineHeight)).toBe(eventLine);
     await context.close();
   });
 });
