@@ -115,6 +115,15 @@ describe("frame family", () => {
     await context.close();
   });
 
+  it("coach and data-card frames hold the error line, the campus frame its dialog templates", async () => {
+    for (const [name, want] of [["coach", [true, false]], ["flowcard", [true, false]], ["school", [false, true]], ["order", [false, false]]] as const) {
+      const { page, context } = await openPage(env.browser, env.standin, `/__test__/frames/${name}.html`);
+      const got = await page.evaluate(() => [typeof window.errorhtml === "string", [window.logOrReg, window.ConUserInfo, window.shareinfo].every((t) => typeof t === "string")]);
+      expect([name, ...got]).toEqual([name, ...want]);
+      await context.close();
+    }
+  });
+
   it("gold and coach frames read the host's values when they load", async () => {
     const objects = { basepage: { phone: "13812345678", token: "t-1" } };
     for (const name of ["gold", "coach"]) {

@@ -161,3 +161,20 @@ describe("folder frame scripts", () => {
     expect(w).toMatchObject(expected);
   });
 });
+
+describe("markup the frames hold", () => {
+  it("coach and data-card: the network-error line; campus: its three dialog templates", async () => {
+    await import("../../../src/frames/extras/coach");
+    await import("../../../src/frames/extras/school");
+    document.body.innerHTML = [w.errorhtml, w.logOrReg, w.ConUserInfo, w.shareinfo].join("");
+    const $ = (s: string) => document.querySelector(s) as HTMLElement;
+    expect($(".frameError").textContent).toBe("网络错误,点击重新加载");
+    expect(Array.from(document.querySelectorAll(".logOrReg .OSAction"), (a) => [a.textContent, a.getAttribute("way"), a.getAttribute("url"), a.getAttribute("data")])).toEqual([
+      ["登录", "1", "com.mrvk.qlvo.activity.person.LoginActivity", "null"],
+      ["注册", "1", "com.mrvk.qlvo.activity.person.RegisterActivity", "null"],
+    ]);
+    expect(["username", "usercard", "userphone"].map((id) => $(`#${id}`).getAttribute("placeholder"))).toEqual(["请输入您的姓名", "请输入您的身份证号码", "请输入您的手机号"]);
+    expect([$("#subpmq").textContent, $("#sharecircle").textContent, $("#sharefriend").textContent]).toEqual(["提交", "分享到朋友圈", "分享给微信好友"]);
+    expect([w.logOrReg, w.ConUserInfo].every((t: string) => t.includes("#title#"))).toBe(true);
+  });
+});
