@@ -1,5 +1,6 @@
 // The page-frame family: one frame start, each folder's values and departures as data.
-import { frameBackKey, frameGotoStep, sizeFrame, whenReady, type FrameOptions } from "./frame";
+import { whenReady } from "../kit/page";
+import { frameBackKey, frameGotoStep, sizeFrame, type FrameOptions } from "./frame";
 
 export interface FolderFrame extends Omit<FrameOptions, "layArray"> {
   layArray: [number, number];

@@ -2,6 +2,7 @@
 // their own frame (they call `sizeFrame` from their start with their own `layArray`).
 // A frame script defines its folder's globals when it loads and sizes the frame at the
 // page-ready event, before the page's own ready handler runs.
+import { byId } from "../kit/page";
 
 export interface FrameOptions {
   /** The folder's `layArray`: header and bottom-bar share of the window height in percent. */
@@ -40,7 +41,6 @@ export interface FrameSize {
   mainHeight: number;
 }
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const byClass = (name: string): HTMLElement[] => Array.from(document.getElementsByClassName(name)) as HTMLElement[];
 const px = (n: number): string => `${n}px`;
 
@@ -136,12 +136,6 @@ export function bindOSActions(): void {
     el[BOUND] = handler;
     el.addEventListener("click", handler);
   }
-}
-
-/** Runs `fn` at the page-ready event (at once, asynchronously, when that has passed). */
-export function whenReady(fn: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fn, { once: true });
-  else setTimeout(fn, 0);
 }
 
 /** The back key: tap the page's back button when it has one, else close the web view. */

@@ -1,7 +1,8 @@
 // The three event lists: hot events in the start view, selected and newest events in the
 // event area. Each list loads its first 10 rows; a retry block stands in for an empty or
 // failed list.
-import { byId, emptyAndCover, el, img, plain, windowHeight } from "./dom";
+import { byId } from "../../kit/page";
+import { emptyAndCover, el, img, plain, windowHeight } from "./dom";
 import { eventLink, openLink, setLink, type EventRow } from "./links";
 import { BEST_LIST, HOT_LIST, NEW_LIST, page } from "./state";
 

@@ -1,7 +1,8 @@
 // The discover frame's own list loader: an event list asked straight from the gateway,
 // without the host. No screen calls it; it is kept for pages of the folder that want a list
 // without the request road.
-import { byId, el } from "./dom";
+import { byId } from "../../kit/page";
+import { el } from "./dom";
 import { fillEventList } from "./events";
 import type { EventRow } from "./links";
 
@@ -39,7 +40,3 @@ export async function showEsList(type: string, targetId: string, pagesize = 10):
 }
 
 window.showEsList = showEsList;
-
-declare global {
-  var showEsList: (type: string, targetId: string, pagesize?: number) => Promise<void>;
-}

@@ -1,6 +1,7 @@
 // The gold balance line of the gold area. The same request is the lottery's pre-check;
 // `page.lottery` tells the two apart when the reply comes.
-import { byId, emptyAndCover, el, plain } from "./dom";
+import { byId } from "../../kit/page";
+import { emptyAndCover, el, plain } from "./dom";
 import { GOLD_LINE } from "./state";
 
 export const NOT_LOGGED_IN = "亲，您还未登陆，无法获取金币信息~~";

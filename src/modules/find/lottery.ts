@@ -2,15 +2,11 @@
 // of prize indices; the pointer spins to the prize's sector and the prize is then claimed
 // from the service, which grants or refuses it. A draw costs nothing here: the page only
 // compares the balance with the cost, and shows the balance the service reports.
-import { byId, windowWidth } from "./dom";
+import { byId } from "../../kit/page";
+import { windowWidth } from "./dom";
 import { balanceOf, GOLD_FAILED, getGold } from "./gold";
 import type { Rotation } from "./rotate";
 import { page } from "./state";
-
-declare global {
-  /** Replaces the draw's random source (a number in [0, 1)); tests set it. */
-  var lotteryRandom: (() => number) | undefined;
-}
 
 export interface Prize {
   name: string;

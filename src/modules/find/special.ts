@@ -1,6 +1,7 @@
 // The special area of the start view: tiles from the service (slot "#find_bottom_special#")
 // appended after the heading, two to a group; the built-in tiles when the request fails.
-import { byId, emptyAndCover, el, img, plain } from "./dom";
+import { byId } from "../../kit/page";
+import { emptyAndCover, el, img, plain } from "./dom";
 import { openLink, setLink, type ScreenLinkAttrs } from "./links";
 import { SPECIAL_RETRY } from "./state";
 

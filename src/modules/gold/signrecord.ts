@@ -1,6 +1,7 @@
 // The gold records page: today's hint, the sign-in records, the (not yet offered) rewards
 // and the spending records, one tab each. Only the first ten of each list are asked for.
-import { byId, recordRows, shown, startRecordPage, type Row } from "./records";
+import { byId } from "../../kit/page";
+import { recordRows, shown, startRecordPage, type Row } from "./records";
 import { decodeHint } from "./rules";
 
 const PAGE_INDEX = 1;
@@ -115,21 +116,25 @@ export function startSignRecordPage(): void {
     qlvo.setText(byId("H_centerTitle"), byId(tab.tab)?.textContent ?? "");
   }
 
-  window.DataSuess = (key, data, showload, actionHtml) => {
-    if (key !== gold_signrecord && key !== gold_cost_record) return;
-    const reply = qlvo.readReply(data);
-    if (!reply) return window.DataError?.(key, showload, actionHtml);
+  const mine = (key: string): boolean => key === gold_signrecord || key === gold_cost_record;
+  // Either way the list's busy overlay goes first; a failed request shows as no records.
+  const show = (key: string, showload: HostFlag, reply: GatewayReply | undefined): void => {
     if (showload) qlvo.hideOverlay(key === gold_signrecord ? signList() : costList());
     if (key === gold_signrecord) showSignRecords(reply);
     else showCostRecords(reply);
   };
-
-  window.DataError = (key, showload) => {
-    if (key !== gold_signrecord && key !== gold_cost_record) return;
-    if (showload) qlvo.hideOverlay(key === gold_signrecord ? signList() : costList());
-    if (key === gold_signrecord) showSignRecords(undefined);
-    else showCostRecords(undefined);
-  };
+  routeReplies({
+    handle(key, reply, showload) {
+      if (!mine(key)) return false;
+      show(key, showload, reply);
+      return true;
+    },
+    handleError(key, showload) {
+      if (!mine(key)) return false;
+      show(key, showload, undefined);
+      return true;
+    },
+  });
 
   const isSign = QueryString("isSign");
   const remark = decodeHint(QueryString("remark"));

@@ -1,7 +1,8 @@
 // The hot events: five rows a page through the shared paging driver. Rows are laid out by
 // a fixed skeleton; their texts, pictures and links go in afterwards as text and attributes.
 import { bindOSActions } from "../../frames/frame";
-import { byId, el, picture, PLACEHOLDER, px, setLink, textEl } from "./dom";
+import { byId } from "../../kit/page";
+import { el, picture, PLACEHOLDER, px, setLink, textEl } from "./dom";
 import { eventLink, type EventRow } from "./slots";
 
 export const EMPTY_TEXT = "还没有新活动哦o(^▽^)o...";

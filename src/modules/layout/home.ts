@@ -2,7 +2,8 @@
 // events and the screen-class sheet, in this order.
 import { bindOSActions, sizeFrame } from "../../frames/frame";
 import { buildShop, functionTile, middleSlide, serviceTile, sizeShop, topSlide } from "./areas";
-import { byId, px } from "./dom";
+import { byId } from "../../kit/page";
+import { px } from "./dom";
 import { hotEvents } from "./events";
 import { homeSizes, logoWidth, type HomeSizes } from "./sizes";
 import { sortSlots } from "./slots";

@@ -1,6 +1,7 @@
 // The arrears page: what one household account owes at one payee unit, and its payment
 // from a wallet of the operator's payment service. The service makes the payment; the
 // page sends it the arrears record as received, the wallet account and the password.
+import { byId, whenReady } from "../../kit/page";
 import { billPath, onBillBack, setBillTitle, showMessageBox, sizeBillHeader } from "./billPage";
 import { amountText, decodeParam, holderName, readAmount } from "./values";
 
@@ -9,13 +10,6 @@ export const START_DELAY = 200;
 const SUCCESS_SECONDS = 2;
 const TITLE = "欠费查询结果";
 
-declare global {
-  /** The amount owed as the service sent it; `ispay` turns true once a payment succeeded. */
-  var money: unknown;
-  var ispay: boolean;
-}
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
 
 interface Params {
   payUnit: string;
@@ -133,38 +127,33 @@ function onPayButton(): void {
   pay();
 }
 
-function handleReply(key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string): void {
-  if (key !== queryPath() && key !== payPath()) {
-    alert("错误参数！");
-    return;
-  }
-  const reply = qlvo.readReply(data);
-  if (!reply) {
-    handleError(key, showload, actionHtml);
-    return;
-  }
-  if (key === queryPath()) {
-    qlvo.hideOverlay(byId("payResult"));
-    if (reply.IsSuccess) showResult(reply);
-    else showMessageBox(`查询错误：${reply.ErrorMessage ?? ""}`);
-    return;
-  }
-  if (reply.IsSuccess) paid();
-  else {
-    paying = false;
-    qlvo.hideOverlay(byId("nextStep_2"));
-    showMessageBox(`缴费失败：${reply.ErrorMessage ?? ""}`);
-  }
-}
-
-function handleError(key: string, _showload: HostFlag, _actionHtml: string): void {
-  // The busy overlay stays under the message box; its button ends the page.
-  if (key === queryPath()) showMessageBox("查询错误：网络异常！");
-  else if (key === payPath()) {
-    paying = false;
-    showMessageBox("缴费失败：网络异常！");
-  } else alert("错误参数！");
-}
+/** The arrears query and the payment. */
+export const arrearsReplies: ReplyHandler = {
+  handle(key, reply) {
+    if (key === queryPath()) {
+      qlvo.hideOverlay(byId("payResult"));
+      if (reply.IsSuccess) showResult(reply);
+      else showMessageBox(`查询错误：${reply.ErrorMessage ?? ""}`);
+    } else if (key === payPath()) {
+      if (reply.IsSuccess) paid();
+      else {
+        paying = false;
+        qlvo.hideOverlay(byId("nextStep_2"));
+        showMessageBox(`缴费失败：${reply.ErrorMessage ?? ""}`);
+      }
+    } else return false;
+    return true;
+  },
+  handleError(key) {
+    // The busy overlay stays under the message box; its button ends the page.
+    if (key === queryPath()) showMessageBox("查询错误：网络异常！");
+    else if (key === payPath()) {
+      paying = false;
+      showMessageBox("缴费失败：网络异常！");
+    } else return false;
+    return true;
+  },
+};
 
 function onBack(): void {
   if (window.stepIndex === 1 && !window.ispay) {
@@ -186,9 +175,8 @@ export function startArrearsPage(): void {
   window.stepIndex = 0;
   window.money = 0;
   window.ispay = false;
-  window.DataSuess = handleReply;
-  window.DataError = handleError;
-  const ready = (): void => {
+  routeReplies(arrearsReplies);
+  whenReady(() => {
     // Bound once: however often the user goes back and confirms, a tap sends one payment.
     const confirmBtn = byId("nextStep_1");
     if (confirmBtn) confirmBtn.onclick = confirm;
@@ -197,7 +185,5 @@ export function startArrearsPage(): void {
     getGlobalPar();
     getOSPhoneNo();
     setTimeout(delayedStart, START_DELAY);
-  };
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready, { once: true });
-  else setTimeout(ready, 0);
+  });
 }

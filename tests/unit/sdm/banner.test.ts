@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bannerSlides } from "../../../src/modules/sdm/search";
+import { bannerSlides } from "../../../src/modules/sdm/banner";
 
 describe("bill entry banner slides", () => {
   it("makes carousel slides of the top-banner records only, linked for ways 1 and 2", () => {
