@@ -104,32 +104,6 @@ interface QlvoShell {
   loadScript(src: string | string[], onload?: () => void): void;
 }
 
-interface IosQLVO {
-  funWay: string;
-  funUrl: string;
-  funData: string;
-  key: string;
-  dataJs: unknown;
-  showload: unknown;
-  actionHtml: string;
-  href: string;
-  inIosHan: boolean;
-  x: string;
-  y: string;
-  xyName: string;
-  orderIdNow: string;
-  osfun(way: string, url: string, data: string): void;
-  closeOSWindow(): void;
-  getGlobalPar(): void;
-  goLogin(): void;
-  SystemAjaxData(key: string, dataJs: string, showload: unknown, actionHtml: string): void;
-  getPhone(): void;
-  getHref(): void;
-  getOSXY(): void;
-  getMap(): void;
-  goToPay(orderId: string): void;
-}
-
 interface String {
   IsPositiveInteger(): boolean;
   IsInteger(): boolean;
@@ -164,7 +138,8 @@ declare var showLogin: boolean;
 declare var showReg: boolean;
 declare var showLogined: boolean;
 declare var showReged: boolean;
-declare var iosQLVO: IosQLVO;
+/** The iOS signal fields and operations (see `IosQLVO` in src/shell/bridge/host.ts). */
+declare var iosQLVO: import("../shell/bridge/host").IosQLVO;
 declare var getGlobalPar: () => string | undefined;
 declare var getOSPhoneNo: () => string | undefined;
 declare var getOSXY: () => string | undefined;

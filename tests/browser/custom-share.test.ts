@@ -1,7 +1,7 @@
 // The two share pages in Chromium with the fake Android host.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions } from "../support/browser";
+import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -49,7 +49,7 @@ describe("share page", () => {
     await page.click("#shareToWx");
     expect((await calls("basepage", "shareWXcircleAction")).map((c) => c.args)).toEqual([[DOWNLOAD, TITLE, SUBTITLE, "NoFunction"]]);
     expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([[DOWNLOAD, TITLE, SUBTITLE, "NoFunction"]]);
-    await page.screenshot({ path: "/tmp/custom-share.png" });
+    await snapshot(page, "custom-share");
     await context.close();
   });
 
@@ -103,7 +103,7 @@ describe("share-SDK page", () => {
     });
     await page.click("#shareToWx2");
     expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([["/page/custom/share.html", "后来写入", "副标题", "NoFunction"]]);
-    await page.screenshot({ path: "/tmp/custom-sharesdk.png" });
+    await snapshot(page, "custom-sharesdk");
     await context.close();
   });
 });

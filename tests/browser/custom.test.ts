@@ -3,7 +3,7 @@
 // login poll of the avatar and every menu target.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions } from "../support/browser";
+import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -68,7 +68,7 @@ describe("personal centre: logged in", () => {
     expect(await page.$eval("#H_leftBtn img", (e) => getComputedStyle(e).opacity)).toBe("0");
     expect(await visible(page, ".qdmenulist")).toBe(false);
     await page.waitForTimeout(1100); // the avatar's fade-in
-    await page.screenshot({ path: "/tmp/custom-loggedin.png" });
+    await snapshot(page, "custom-loggedin");
     await context.close();
   });
 
@@ -96,7 +96,7 @@ describe("personal centre: logged in", () => {
     // the user information's success does not hide the block
     expect(await visible(page, "#user_info .qlvo-retry-btn")).toBe(true);
     expect(await visible(page, ".topuser")).toBe(false);
-    await page.screenshot({ path: "/tmp/custom-retry.png" });
+    await snapshot(page, "custom-retry");
 
     // still failing: the block comes back after the retry
     await page.click("#user_info .qlvo-retry-btn");
@@ -183,7 +183,7 @@ describe("personal centre: logged out", () => {
     expect(await dotOn(page)).toBe(false);
     expect(logged("/ws/usermanage/getGold")).toHaveLength(0);
     expect(logged("/ws/usermanage/getUserInfo")).toHaveLength(0);
-    await page.screenshot({ path: "/tmp/custom-loggedout.png" });
+    await snapshot(page, "custom-loggedout");
     await context.close();
   });
 

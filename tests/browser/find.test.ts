@@ -2,7 +2,7 @@
 // built-in tiles, the gold store and balance line, and the views of `way`.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 import { androidHost, toasts } from "./findHost";
 import type { FindState } from "../../standins/gateway/handlers/find";
 
@@ -28,7 +28,7 @@ describe("start view", () => {
     const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, { platform: "android", objects: android(false) });
     await page.locator("#content li").nth(2).waitFor();
     await page.locator("#step_0 .heightValue").nth(2).waitFor();
-    await page.screenshot({ path: "/tmp/find-start.png" });
+    await snapshot(page, "find-start");
 
     expect(await page.locator("#step_0").evaluate((e) => getComputedStyle(e).opacity)).toBe("1");
     expect(await page.locator("#H_leftBtn img").evaluate((e) => getComputedStyle(e).opacity)).toBe("0");
@@ -89,7 +89,7 @@ describe("start view", () => {
     const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, { platform: "android", objects: android(true) });
     await page.locator("#findQuan").waitFor();
     await page.locator("#findShop").scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "/tmp/find-fallback.png" });
+    await snapshot(page, "find-fallback");
     expect(await page.locator("#step_0 .heightValue").evaluateAll((els) => els.map((e) => e.id))).toEqual([
       "findEs",
       "findMoney",
@@ -194,7 +194,7 @@ describe("event area", () => {
     await page.locator("#esMenuTabs li[orderkey='1']").click();
     expect(sent("/ws/events/getEvent_ListByArea").map((r) => r.fields.type)).toEqual(["0", "1"]);
     expect(await page.locator("#esMenuTabs li.active").innerText()).toBe("最新上线");
-    await page.screenshot({ path: "/tmp/find-events.png" });
+    await snapshot(page, "find-events");
     await context.close();
   });
 
@@ -206,7 +206,7 @@ describe("event area", () => {
     await page.locator("#esMenuTabs li[orderkey='0']").click();
     await page.locator("#ulBest .qlvo-retry").waitFor();
     expect(await page.locator("#ulBest").innerText()).toContain("还没有新活动哦o(^▽^)o...");
-    await page.screenshot({ path: "/tmp/find-events-empty.png" });
+    await snapshot(page, "find-events-empty");
     find({});
     await page.locator("#ulBest .qlvo-retry-btn").click();
     await page.locator("#ulBest li").nth(1).waitFor();
@@ -241,7 +241,7 @@ describe("gold area", () => {
     await page.locator("#ulmoney li").nth(1).click();
     expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["1", "com.mrvk.qlvo.activity.person.StoreDetailActivity", "id=g5002|name=电影票｜双人"]]);
     expect(sent("/ws/goldshop/getPageStoreList").map((r) => [r.fields.pageindex, r.fields.pagesize])).toEqual([["1", "8"]]);
-    await page.screenshot({ path: "/tmp/find-store.png" });
+    await snapshot(page, "find-store");
     await context.close();
   });
 

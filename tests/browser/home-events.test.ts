@@ -2,7 +2,7 @@
 // the two retry blocks, and service texts shown as text.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -91,7 +91,7 @@ describe("hot events", () => {
     await page.waitForSelector("#content .qlvo-retry");
     expect(await page.textContent("#content .qlvo-retry-line")).toBe(text);
     expect(await page.textContent("#content .qlvo-retry-btn")).toBe("重新加载");
-    await page.screenshot({ path: `/tmp/home-retry-${netLine ? "error" : "empty"}.png` });
+    await snapshot(page, `home-retry-${netLine ? "error" : "empty"}`);
     await page.click("#content .qlvo-retry-line");
     expect((await calls("basepage", "dataRoaming")).length).toBe(netLine ? 1 : 0);
     delete env.standin.state.home;

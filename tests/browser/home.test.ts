@@ -2,7 +2,7 @@
 // configuration, and the taps that open screens.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened } from "../support/browser";
+import { openPage, startAll, type Opened, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -71,7 +71,7 @@ describe("home screen layout", () => {
     expect((await calls("basepage", "setHeadHeight")).map((c) => c.args)).toEqual([[46]]);
     // the start's host calls in their order: header height, parameters, configuration, first page
     expect((await calls("basepage")).map((c) => c.op)).toEqual(["setHeadHeight", "getParameter", "getJsonCache", "SystemAjaxData"]);
-    await page.screenshot({ path: "/tmp/home-android.png" });
+    await snapshot(page, "home-android");
     await context.close();
   });
 });
@@ -126,7 +126,7 @@ describe("built-in configuration", () => {
     const { page, context } = await open({ platform: "desk" });
     expect(await shown(page)).toEqual({ ...common, firstTilePic: IMAGES + "/ImgUpload/upload/modeltag/index_top_eightfn/busticket.png" });
     await page.waitForTimeout(1200); // pictures faded in
-    await page.screenshot({ path: "/tmp/home-desk.png" });
+    await snapshot(page, "home-desk");
     await context.close();
   });
 
@@ -192,7 +192,7 @@ describe("host configuration", () => {
     const before = await page.$eval("#adtop-middle .carousel-track", (t) => (t as HTMLElement).style.transform);
     await page.click("#adMiddleNext");
     await page.waitForFunction((b) => document.querySelector<HTMLElement>("#adtop-middle .carousel-track")!.style.transform !== b, before, { timeout: 500, polling: "raf" });
-    await page.screenshot({ path: "/tmp/home-hostconfig.png" });
+    await snapshot(page, "home-hostconfig");
     await context.close();
   });
 

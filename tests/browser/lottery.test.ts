@@ -2,7 +2,7 @@
 // claim and its messages, the update flag, and the wheel's failures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 import { androidHost, toasts } from "./findHost";
 import type { FindState } from "../../standins/gateway/handlers/find";
 
@@ -52,13 +52,13 @@ describe("lottery wheel", () => {
   it("spins a user with 20 coins to the drawn prize and claims it once", async () => {
     const { page, calls, context, asked } = await open(true, 0.01, 20);
     await page.locator("#find_show_gold .goldNum").filter({ hasText: "20" }).waitFor();
-    await page.screenshot({ path: "/tmp/lottery-wheel.png" });
+    await snapshot(page, "lottery-wheel");
     expect(await page.locator("#roteBg").evaluate((e) => [(e as HTMLElement).offsetWidth, (e as HTMLElement).offsetHeight])).toEqual([288, 288]);
     await page.locator("#lotteryBtn").click();
     await page.waitForFunction(() => document.getElementById("lotteryBtn")!.style.transform !== "");
     expect(await pointerTurn(page)).toBe("rotate(1305deg)");
     await page.waitForTimeout(2500);
-    await page.screenshot({ path: "/tmp/lottery-spinning.png" });
+    await snapshot(page, "lottery-spinning");
     expect(claims()).toEqual([]);
     await page.locator(".qlvo-toast").waitFor({ timeout: 6000 });
     expect(await toasts(page)).toEqual(["奖品“20金币”领取成功！"]);
@@ -112,7 +112,7 @@ describe("lottery wheel", () => {
     expect(await page.locator("#roteBg .qlvo-overlay").count()).toBe(0);
     expect(await calls("basepage", "setUpdateInfo")).toEqual([]);
     expect(asked()).toBe(2);
-    await page.screenshot({ path: "/tmp/lottery-failed.png" });
+    await snapshot(page, "lottery-failed");
     await context.close();
   });
 
@@ -131,7 +131,7 @@ describe("lottery wheel", () => {
     expect(await page.locator("#noLoginInfo").innerText()).toBe("您还未登录");
     expect(await page.locator("#panDiv").isVisible()).toBe(false);
     expect(asked()).toBe(0);
-    await page.screenshot({ path: "/tmp/lottery-nologin.png" });
+    await snapshot(page, "lottery-nologin");
     await context.close();
   });
 

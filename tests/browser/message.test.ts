@@ -2,7 +2,7 @@
 // view with read marks and opened addresses, back, late replies and failures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions } from "../support/browser";
+import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -66,12 +66,12 @@ describe("message centre: group view", () => {
     expect(await page.$eval("#messageClassifyBody", (e) => e.getBoundingClientRect().height)).toBe(602);
     expect(await page.isVisible("#classify_user")).toBe(true);
     expect(await page.isVisible("#classify_sys")).toBe(false);
-    await page.screenshot({ path: "/tmp/message-user.png" });
+    await snapshot(page, "message-user");
     await page.click("#cardSys");
     expect(await page.isVisible("#classify_sys")).toBe(true);
     expect(await page.isVisible("#classify_user")).toBe(false);
     expect(await page.$eval("#cardSys", (e) => e.classList.contains("active"))).toBe(true);
-    await page.screenshot({ path: "/tmp/message-sys.png" });
+    await snapshot(page, "message-sys");
     // a user message has no tap action
     await page.click("#cardUser");
     await page.click("#classify_user > li:first-child");
@@ -148,7 +148,7 @@ describe("message centre: detail view", () => {
     expect(times.map((r) => r[2])).toEqual([true, true, false]);
     expect(times.map((r) => r[1])[1]).toBe("昨天");
     expect(times.map((r) => r[1])[2]).toBe("6-7");
-    await page.screenshot({ path: "/tmp/message-detail.png" });
+    await snapshot(page, "message-detail");
 
     await page.click("#messageList > li:nth-child(1)");
     await page.click("#messageList > li:nth-child(3)"); // read already: still sent

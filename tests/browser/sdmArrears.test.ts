@@ -2,7 +2,7 @@
 // state, and every failure in its message box.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 import { PHONE, PREFIX, androidHost, frameShown, messageBox, text } from "./sdmSupport";
 
 let env: Awaited<ReturnType<typeof startAll>>;
@@ -47,7 +47,7 @@ describe("arrears result", () => {
     expect(await text(page, "#payMoney")).toBe(owed);
     expect(await text(page, "#paypublicid")).toBe(pbid);
     expect(await page.locator("#nextStep_1").getAttribute("class")).toBe(payable ? "subDiv" : "subDisDiv");
-    if (unit === "26") await page.screenshot({ path: "/tmp/sdm-arrears-result.png" });
+    if (unit === "26") await snapshot(page, "sdm-arrears-result");
     await page.click("#nextStep_1");
     if (!payable) {
       expect(await page.locator("#step_0").isVisible()).toBe(true);
@@ -79,13 +79,13 @@ describe("arrears payment", () => {
     expect(await page.locator("#password").getAttribute("autocomplete")).toBe("off");
     await page.fill("#account", ` ${WALLET} `);
     await page.fill("#password", ` ${WALLET_PASSWORD}\n`);
-    await page.screenshot({ path: "/tmp/sdm-arrears-pay.png" });
+    await snapshot(page, "sdm-arrears-pay");
     await page.locator("#nextStep_2").dblclick();
     await page.locator("#nextStep_2").click({ force: true });
     expect(await page.inputValue("#password")).toBe("");
     await page.getByText("缴费成功！").waitFor();
     await expect.poll(() => text(page, "#nextStep_2"), { timeout: 5000 }).toBe("点击查看我的缴费记录");
-    await page.screenshot({ path: "/tmp/sdm-arrears-paid.png" });
+    await snapshot(page, "sdm-arrears-paid");
     await page.getByText("缴费成功！").waitFor({ state: "detached" });
 
     const pays = sent(PAY);
@@ -146,7 +146,7 @@ describe("arrears failures", () => {
     expect(await text(page, "#alert_Title")).toBe("提示>>");
     expect(await page.locator("#alert_Close").count()).toBe(0);
     if (message.endsWith("参数异常！")) expect(sent(QUERY)).toHaveLength(0);
-    if (faultPath === PAY) await page.screenshot({ path: "/tmp/sdm-arrears-failed.png" });
+    if (faultPath === PAY) await snapshot(page, "sdm-arrears-failed");
     await page.click("#AlertButton");
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
     await context.close();

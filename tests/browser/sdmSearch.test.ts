@@ -1,7 +1,7 @@
 // The bill entry page: on to the accounts page for bound accounts, otherwise the form with
 // its tabs, unit lists, class chooser, "下一步" and links.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 import { BOUND_PHONE, LOGIN_SCREEN, PHONE, PREFIX, WATCH_SHOWN, androidHost, frameShown, text } from "./sdmSupport";
 
 let env: Awaited<ReturnType<typeof startAll>>;
@@ -58,14 +58,14 @@ describe("bill entry form", () => {
     const { page, context, calls } = await openPage(env.browser, env.standin, SEARCH, { platform: "android", objects: androidHost(PHONE) });
     await frameShown(page);
     await page.locator("#SFDiv").waitFor();
-    await page.screenshot({ path: "/tmp/sdm-search-form.png" });
+    await snapshot(page, "sdm-search-form");
 
     // Water: choose unit 22 from the list.
     await page.click("#SFDiv .sdm_arrow");
     await page.locator("#step_2").waitFor();
     expect(await text(page, ".coupon_midInfo")).toBe("请选择");
     expect(await page.locator("#SFList li.active").getAttribute("data")).toBe("26");
-    await page.screenshot({ path: "/tmp/sdm-search-units.png" });
+    await snapshot(page, "sdm-search-units");
     // The phone's back key closes the web view on every step.
     await page.evaluate(() => callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
@@ -81,7 +81,7 @@ describe("bill entry form", () => {
     await page.locator("#sdmSelectUserDiv_Content li.active").waitFor();
     expect(await page.locator("#sdmSelectUserDiv_Content li.active").getAttribute("data")).toBe("1");
     expect(await text(page, "#sdmSelectUserDiv_Title")).toBe("添加到");
-    await page.screenshot({ path: "/tmp/sdm-search-classes.png" });
+    await snapshot(page, "sdm-search-classes");
     await page.click('#sdmSelectUserDiv_Content li[data="3"]');
     await page.locator("#sdmSelectUserDiv_maskIn").waitFor({ state: "detached" });
     expect(await text(page, "#DFDiv .sdm_class")).toBe("亲戚家");

@@ -3,7 +3,7 @@
 // blocks and the busy state's touch block.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened } from "../support/browser";
+import { openPage, startAll, type Opened, snapshot } from "../support/browser";
 
 const PAGE = "/__test__/shell/shell.html";
 let env: Awaited<ReturnType<typeof startAll>>;
@@ -48,7 +48,7 @@ describe("toast", () => {
     expect(two[1].top - two[0].top).toBeCloseTo(2 * em, 0);
     // The box stands at about 70 % of the window height.
     expect(Math.abs(two[0].top + 20 - 0.7 * 640)).toBeLessThan(40);
-    await page.screenshot({ path: "/tmp/shell-toast.png" });
+    await snapshot(page, "shell-toast");
     await page.clock.runFor(2000);
     expect(await page.$$eval(".qlvo-toast.qlvo-fading", (els) => els.length)).toBe(2);
     await page.clock.runFor(500);
@@ -119,7 +119,7 @@ describe("first-load watchdog", () => {
     });
     expect(box).toMatchObject({ top: 48, height: 32, width: 360, z: "1011", text: "网络不给力啊..." });
     expect(box.buttons).toEqual([[32, 32, 328], [32, 32, 360]]);
-    await page.screenshot({ path: "/tmp/shell-netbar.png" });
+    await snapshot(page, "shell-netbar");
     await page.clock.runFor(5499);
     expect(await page.$(".qlvo-netbar")).not.toBeNull();
     await page.clock.runFor(1);
@@ -172,7 +172,7 @@ describe("retry block and busy state", () => {
         document.getElementById("msg")!.innerHTML = setErrorHtml("暂无订单数据");
         qlvo.showOverlay("#list");
       });
-      await page.screenshot({ path: "/tmp/shell-retry.png" });
+      await snapshot(page, "shell-retry");
     }
     await context.close();
   });

@@ -3,7 +3,7 @@
 // page once. The list's gateway path is answered by the test itself.
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -42,7 +42,7 @@ describe("endless list in Chromium", () => {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(30);
       if (!shot && (await page.locator("#pblloadDiv .qlvo-overlay").count()) > 0) {
-        await page.screenshot({ path: "/tmp/h3-scroll.png" });
+        await snapshot(page, "h3-scroll");
         shot = true;
       }
     }

@@ -81,6 +81,18 @@ export async function openPage(browser: Browser, standin: Standin, path: string,
   };
 }
 
+/**
+ * A phone-size picture of the page for a person to look at, written only when the environment
+ * variable SCREENSHOTS is set: into `test-results/<name>.png` (git-ignored), or into the folder
+ * SCREENSHOTS names when it is a path.
+ */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  const want = process.env.SCREENSHOTS;
+  if (!want) return;
+  const dir = want === "1" || want === "true" ? join(import.meta.dirname, "..", "..", "test-results") : want;
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
 /** One Chromium and one stand-in per test file. */
 export async function startAll(): Promise<{ browser: Browser; standin: Standin; stop(): Promise<void> }> {
   const [browser, standin] = await Promise.all([launch(), startStandin()]);

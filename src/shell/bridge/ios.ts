@@ -1,6 +1,7 @@
 // The iOS bridge: the page navigates to "/iosQLVO/<operation>" and the host takes the
 // arguments from the fields of iosQLVO. One signal at a time: a call waits for the flag
 // `inIosHan` (tested every 10 ms) and writes its fields only when its own signal goes.
+import type { IosQLVO } from "./host";
 
 const TICK_MS = 10;
 

@@ -4,7 +4,7 @@
 // DataSuess/DataError would hand them over.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/js/Common";
-import { recordRequests, type Sent } from "./recorder";
+import { recordRequests, type Sent } from "../../support/recorder";
 import { defaultHeightOffset, pagedList } from "../../../src/extensions/pagedList";
 
 const w = window as any;

@@ -3,7 +3,7 @@
 // when the fetch brings none.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/js/Common";
-import { recordRequests, type Sent } from "../extensions/recorder";
+import { recordRequests, type Sent } from "../../support/recorder";
 
 const w = window as any;
 const PATH = "/ws/message/shareActivity";
