@@ -42,7 +42,7 @@ describe("multi-touch test page", () => {
     const size = await page.locator("#sketchpad").evaluate((c: HTMLCanvasElement) => [c.width, c.height, getComputedStyle(c).borderTopStyle]);
     expect(size).toEqual([1366, 760, "solid"]);
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, touchPoints: Array<{ x: number; y: number; id: number }>) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", touchPoints: Array<{ x: number; y: number; id: number }>) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
     const a = { x: 100, y: 150, id: 1 };
     const b = { x: 250, y: 400, id: 2 };
 

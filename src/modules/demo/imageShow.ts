@@ -1,10 +1,10 @@
 // The image demo page: a column of pictures that load as they scroll into view, a check of
 // the user's payment-service account, and a long pick list behind the first picture.
+import { byId } from "../../kit/page";
 import { htmlPictureFolder } from "../../url/address";
 import { openListDialog, type ListItem } from "./listDialog";
 
 export const NOT_A_USER = "对不起，您还不是Pelmora用户";
-export const WRONG_PATH = "错误参数！";
 /** Where the account request's busy overlay stands, and the tag that comes back with its reply. */
 export const BUSY_TAG = "body";
 
@@ -19,21 +19,21 @@ export const phoneOrNull = (phone: unknown): string => (phone == null || phone =
 /** Whether an account reply says the user has an open account. */
 export const hasAccount = (reply: GatewayReply | undefined): boolean => !!reply && reply.IsSuccess === true && String(reply.ErrorCode) !== "1";
 
-/** Takes the account reply; false for any other path. */
-export function handleAccount(key: string, data: unknown): boolean {
-  if (key !== velquin_isopen) return false;
-  qlvo.hideOverlay(BUSY_TAG);
-  if (!hasAccount(qlvo.readReply(data))) alert(NOT_A_USER);
-  return true;
-}
-
-/** Takes a failed account request; false for any other path. */
-export function handleAccountError(key: string): boolean {
-  if (key !== velquin_isopen) return false;
-  qlvo.hideOverlay(BUSY_TAG);
-  alert(NOT_A_USER);
-  return true;
-}
+/** The account check's link of the reply chain: its reply or its failure ends in the same toast. */
+export const accountReplies: ReplyHandler = {
+  handle(key, reply) {
+    if (key !== velquin_isopen) return false;
+    qlvo.hideOverlay(BUSY_TAG);
+    if (!hasAccount(reply)) alert(NOT_A_USER);
+    return true;
+  },
+  handleError(key) {
+    if (key !== velquin_isopen) return false;
+    qlvo.hideOverlay(BUSY_TAG);
+    alert(NOT_A_USER);
+    return true;
+  },
+};
 
 function checkAccount(): void {
   const phone = phoneOrNull(getOSPhoneNo());
@@ -71,7 +71,7 @@ function openAccountTypes(): void {
 /** The page's ready handler; runs after the frame's. */
 export function startImageShow(): void {
   lazyPictures();
-  document.getElementById("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
+  byId("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
   checkAccount();
-  document.getElementById("demoRegPacg")?.addEventListener("click", openAccountTypes);
+  byId("demoRegPacg")?.addEventListener("click", openAccountTypes);
 }

@@ -3,6 +3,7 @@
 // the tapped item, toasts its value and closes the dialog once that toast has faded. An
 // optional timer closes the dialog earlier; it ends when the dialog closes, and it closes
 // only this dialog and only while this very dialog still stands.
+import { byId } from "../../kit/page";
 
 export interface ListItem {
   data: string;
@@ -46,9 +47,9 @@ export function openListDialog(o: ListDialogOptions): string {
     rootDir: o.rootDir ?? "../../",
     html: qlvo.html`<ul class="${o.listClass}">${rows}</ul>`,
     callback: (id) => {
-      layer = document.getElementById(`${id}_maskIn`);
-      document.getElementById(`${id}_Close`)?.addEventListener("click", stopTimer);
-      const list = document.getElementById(`${id}_Content`)?.querySelector("ul");
+      layer = byId(`${id}_maskIn`);
+      byId(`${id}_Close`)?.addEventListener("click", stopTimer);
+      const list = byId(`${id}_Content`)?.querySelector("ul");
       if (!list) return;
       if (o.maxHeight !== undefined) {
         list.style.maxHeight = `${o.maxHeight}px`;

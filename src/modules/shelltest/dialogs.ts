@@ -1,5 +1,6 @@
 // The shell test page's three sample dialogs: the pick list that closes itself after 10
 // seconds, the alert look-alike and the confirmation.
+import { byId } from "../../kit/page";
 import { openListDialog } from "../demo/listDialog";
 
 /** The dialogs' close picture lies one folder up from the page (the page sits in page/). */
@@ -33,7 +34,7 @@ export function likealert(): void {
     showClose: false,
     rootDir: ROOT_DIR,
     html: qlvo.html`<div class="alertContent">当前账户没有欠费</div><div id="AlertButton" class="alertbutton">确定</div><div class="alertbottom"></div>`,
-    callback: () => document.getElementById("AlertButton")?.addEventListener("click", () => vsDialog.close("alert")),
+    callback: () => byId("AlertButton")?.addEventListener("click", () => vsDialog.close("alert")),
   });
 }
 
@@ -45,8 +46,8 @@ export function likeconfrim(): void {
     rootDir: ROOT_DIR,
     html: qlvo.html`<div class="delTitle">您确认要删除此项？</div><div class="delSubDiv"><div id="delCancel">取消</div><div id="delSure">确认</div></div>`,
     callback: () => {
-      document.getElementById("delCancel")?.addEventListener("click", () => vsDialog.close("confrim"));
-      document.getElementById("delSure")?.addEventListener("click", () => {
+      byId("delCancel")?.addEventListener("click", () => vsDialog.close("confrim"));
+      byId("delSure")?.addEventListener("click", () => {
         alert("确定");
         vsDialog.close("confrim");
       });

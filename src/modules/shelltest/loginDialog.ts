@@ -2,6 +2,7 @@
 // that the links switch between. The shell's flags say which sub-form shows (`showLogin`,
 // `showReg`) and whether its buttons are bound in this opening (`showLogined`, `showReged`);
 // closing any dialog clears all four.
+import { byId } from "../../kit/page";
 import { ROOT_DIR } from "./dialogs";
 
 const ID = "loginDialog";
@@ -21,10 +22,10 @@ const FORMS = qlvo.html`<div id="loginDialogDiv" class="loginDialogDiv">
 <div id="loginBnt" class="switchLink">我有账户，去登录？</div>
 </div>`;
 
-const valueOf = (id: string): string => (document.getElementById(id) as HTMLInputElement | null)?.value ?? "";
-const onTap = (id: string, fn: () => void): void => document.getElementById(id)?.addEventListener("click", fn);
+const valueOf = (id: string): string => byId<HTMLInputElement>(id)?.value ?? "";
+const onTap = (id: string, fn: () => void): void => byId(id)?.addEventListener("click", fn);
 const show = (id: string, visible: boolean): void => {
-  const el = document.getElementById(id);
+  const el = byId(id);
   if (el) el.style.display = visible ? "" : "none";
 };
 
@@ -32,7 +33,7 @@ const close = (): void => vsDialog.close(ID);
 
 /** Shows the sub-form that the flags name and binds its buttons once per opening. */
 export function bindLoginOrRegAction(id: string): void {
-  const title = document.getElementById(`${id}_Title`);
+  const title = byId(`${id}_Title`);
   const w = window;
   if (w.showLogin) {
     show("regDialogDiv", false);

@@ -2,6 +2,7 @@
 // ends more than 100 px left of where it began shows the next picture (after the fourth
 // comes the first); every touch end shows the distance moved in `spText`. A touch without
 // a move counts as no move at all.
+import { byId } from "../../kit/page";
 
 export const PICTURES = 4;
 export const SWIPE_PX = 100;
@@ -45,11 +46,11 @@ function pointOf(ev: Event): { x: number; y: number } | undefined {
 
 /** Binds the three handlers to `divADBox` on the shell's touch event names. */
 export function bindSwipe(): void {
-  const box = document.getElementById("divADBox");
-  const text = document.getElementById("spText");
+  const box = byId("divADBox");
+  const text = byId("spText");
   if (!box) return;
   const s = initialSwipe();
-  const picture = (n: number): HTMLElement | null => document.getElementById(`img0${n}`);
+  const picture = (n: number): HTMLElement | null => byId(`img0${n}`);
   box.addEventListener(
     window.touchBegin,
     (ev) => {

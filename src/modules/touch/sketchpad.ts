@@ -1,5 +1,6 @@
 // The multi-touch test page: every pointer on the canvas `sketchpad` drawn as a disc with its
 // identifier, twenty times a second. Only for browsers that report touch points.
+import { byId } from "../../kit/page";
 import { PointerBoard, recordsOf, redraw } from "./pointers";
 
 export const NO_TOUCH = "IE on touchable device only!";
@@ -10,7 +11,7 @@ export function startSketchpad(): void {
     document.body.textContent = NO_TOUCH;
     return;
   }
-  const canvas = document.getElementById("sketchpad") as HTMLCanvasElement | null;
+  const canvas = byId<HTMLCanvasElement>("sketchpad");
   const pad = canvas?.getContext("2d");
   if (!canvas || !pad) return;
   const board = new PointerBoard();
