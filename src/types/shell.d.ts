@@ -99,7 +99,10 @@ interface QlvoShell {
   md5(text: string): string;
   /** Lazy image loading of <img data-original> with the fade-in effect "opacityToBlock". */
   lazyLoad(images: ElementTarget, options?: { effect?: "opacityToBlock"; effectTime?: number; event?: "load" | "scroll"; container?: Element | Window }): void;
-  /** On-demand loaders: add a style sheet / scripts, call back once loaded (a script that fails is skipped). */
+  /**
+   * On-demand loaders: add a style sheet / scripts, call back once loaded (a script that fails is
+   * skipped; scripts run in list order, an address listed twice once). Also in `loader.js` alone.
+   */
   loadStyle(href: string, onload?: () => void): void;
   loadScript(src: string | string[], onload?: () => void): void;
 }
