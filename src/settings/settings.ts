@@ -51,6 +51,13 @@ export interface Settings {
     shopTestSite: string;
   };
   // ---- end demo and test pages
+  // ---- trace
+  /**
+   * Logs to the console which road each host operation and each gateway request took, and
+   * which handler took each reply; never a field value. Off in production.
+   */
+  trace: boolean;
+  // ---- end trace
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -117,6 +124,9 @@ export const builtInSettings: Settings = {
   // ---- demo and test pages
   testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
   // ---- end demo and test pages
+  // ---- trace
+  trace: false,
+  // ---- end trace
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
