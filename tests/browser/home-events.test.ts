@@ -30,7 +30,7 @@ const host = (replyDelay = 0) => ({
 const asked = () => env.standin.log().filter((r) => r.path === PATH).map((r) => r.fields.pageindex);
 const rowIds = (page: Page) => page.$$eval("#content .esRow", (rows) => rows.map((r) => r.getAttribute("data")));
 const row = (id: string, extra: Record<string, unknown> = {}) => ({
-  info_list_id: id, info_list_title: "活动" + id, info_list_subtitle: "说明", info_list_smlogo: "/__test__/home/ev-run.jpg", info_list_event_type: "1", ...extra,
+  info_list_id: id, info_list_title: "活动" + id, info_list_subtitle: "说明", info_list_smlogo: "/__standin/pictures/ev-run.jpg", info_list_event_type: "1", ...extra,
 });
 
 describe("hot events", () => {
