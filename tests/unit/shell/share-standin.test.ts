@@ -42,7 +42,7 @@ describe("lottery stand-in", () => {
   it("takes 20 coins of the balance for every draw, and refuses a draw the balance cannot pay", () => {
     const c: HandlerContext = { state: {}, fixture: ctx.fixture };
     const token = "tok-plain-remark"; // 75 coins
-    const gold = () => (goldTable["/ws/usermanage/getGold"]({ url: "", token }, c) as GatewayReply).ReturnValue?.glod;
+    const gold = () => ((goldTable["/ws/usermanage/getGold"]({ url: "", token }, c) as GatewayReply).ReturnValue as { glod?: number } | null)?.glod;
     const draw = (storeId: string) => findTable["/ws/goldlottery/get_hfive_lottery"]({ url: "", token, storeId }, c) as GatewayReply;
     expect(gold()).toBe(75);
     expect(draw("9766c838-60c2-11e4-a4c5-b8975a28490c")).toMatchObject({ IsSuccess: true, ReturnValue: false });
