@@ -184,10 +184,14 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
       else if (kind === "1") nextPage(data);
       return true;
     },
-    handleError(key, _showload, actionHtml) {
+    handleError(key, _showload, actionHtml, cause) {
       const kind = kindOf(key, actionHtml);
       if (kind === null) return false;
-      if (kind === "0") failedFirstPage();
+      // A reply that did not read takes the road `handle` gives it: the network line.
+      if (cause === "unreadable") {
+        if (kind === "0") firstPage(undefined);
+        else if (kind === "1") nextPage(undefined);
+      } else if (kind === "0") failedFirstPage();
       else if (kind === "1") {
         const box = spinner();
         if (isloading && box) qlvo.hideOverlay(box);
