@@ -3,7 +3,7 @@
 import { byId, isFlagSet } from "../../kit/page";
 import { getGoodEs, getHootEs, onEventsError, onEventsReply } from "./events";
 import { GOLD_FAILED, getGold, showBalance } from "./gold";
-import { onClaimError, onClaimReply, onPreCheck, startWheel } from "./lottery";
+import { onClaimError, onClaimReply, onPreCheck, onPreCheckError, startWheel } from "./lottery";
 import { bindCouponToast, getSpecialAreaInfo, jumpUrl, onSpecialError, onSpecialReply } from "./special";
 import { page } from "./state";
 import { onStoreError, onStoreReply, ShowStoreList } from "./store";
@@ -33,6 +33,7 @@ export const findReplies: ReplyHandler = {
     else if (key === getStoreList) onStoreError(flag);
     else if (key === gold_signinfo) {
       if (flag) qlvo.hideOverlay(byId(tag));
+      if (page.lottery) onPreCheckError();
       alert(GOLD_FAILED);
     } else if (key === getexchangeStore) onClaimError();
     else return false;
