@@ -108,19 +108,6 @@ export function getJsonFromSystem(text: string): string {
   return plain(text).replace(/\r/g, NBSP).replace(/\n/g, BR);
 }
 
-/** The service's success flag as a truth value: true or the text "true"; anything else fails. */
-export function isSuccessFlag(flag: unknown): boolean {
-  return flag === true || flag === "true";
-}
-
-/** Reads a reply once for every page: its `IsSuccess` comes out a truth value. */
-export function readReply(data: unknown): GatewayReply | undefined {
-  const value = typeof data === "string" ? readJson<unknown>(getJsonFromSystem(data)) : data;
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-  const reply = value as GatewayReply;
-  return { ...reply, IsSuccess: isSuccessFlag(reply.IsSuccess) };
-}
-
 const SAFE_SCHEMES = ["http:", "https:", "file:"];
 
 /** Two slashes, or a slash and a backslash, in any order: a browser reads another host there. */

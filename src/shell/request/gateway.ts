@@ -1,18 +1,17 @@
 // The request road to the gateway: through the host (Android object or iOS signal), or,
 // when the host call fails, a direct form post. The page's DataSuess/DataError get the
-// reply either way; nothing is thrown to the caller.
+// reply either way; nothing is thrown to the caller. The gateway address has one source, the
+// rule in src/url/address.ts.
 import { host } from "../bridge/host";
-import { inDeskTestMode, onIos, IsPC } from "../bridge/platform";
-import { readReply } from "../render/safe";
-import { gatewayAddress } from "../../url/address";
+import { inDeskTestMode, onIos } from "../bridge/platform";
+import { readReply } from "./reply";
+import { pageGatewayAddress } from "../../url/address";
 import { settings } from "../../settings/settings";
 import { trace } from "../trace/trace";
 
-/** For pages that do not load the table of API paths: the address by the same rule. */
-const shellGatewayAddress = gatewayAddress(settings(), IsPC());
-
+/** `httpurl` as the table of API paths fixed it; by the same rule for pages that do not load the table. */
 function gatewayUrl(): string {
-  return typeof window.httpurl === "string" && window.httpurl ? window.httpurl : shellGatewayAddress;
+  return typeof window.httpurl === "string" && window.httpurl ? window.httpurl : pageGatewayAddress(settings());
 }
 
 function fieldText(value: unknown): string {

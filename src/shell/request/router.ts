@@ -3,7 +3,7 @@
 // it. A reply that does not read as the envelope takes the error road, once. A key that no
 // handler takes toasts "错误参数！". A handler that throws stops the chain and the error goes
 // on to the caller, as it would from a hand-written callback.
-import { readReply } from "../render/safe";
+import { readReply } from "./reply";
 import { trace } from "../trace/trace";
 
 export const WRONG_KEY = "错误参数！";
