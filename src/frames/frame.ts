@@ -4,6 +4,9 @@
 // page-ready event, before the page's own ready handler runs.
 import { byId } from "../kit/page";
 
+/** The page kit's ready helper, for pages written before it had its own module (new code imports src/kit/page). */
+export { whenReady } from "../kit/page";
+
 export interface FrameOptions {
   /** The folder's `layArray`: header and bottom-bar share of the window height in percent. */
   layArray: [number, number];

@@ -195,9 +195,6 @@ declare var DataError: ((key: string, showload: HostFlag, actionHtml: string) =>
  */
 declare var routeReplies: (...handlers: ReplyHandler[]) => void;
 declare var getJsonFromSystem: (text: string) => string;
-declare var httpurl: string;
-declare var HardCSS: string;
-declare var HardJs: string;
 
 // ---- feedback
 declare function alert(title: unknown, subTitle?: string | null, timeValue?: number | null, callback?: (() => void) | null): void;
