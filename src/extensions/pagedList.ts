@@ -184,14 +184,11 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
       else if (kind === "1") nextPage(data);
       return true;
     },
-    handleError(key, _showload, actionHtml, cause) {
+    // A reply that did not read (the router's cause "unreadable") fails like its request, as in `handle`.
+    handleError(key, _showload, actionHtml) {
       const kind = kindOf(key, actionHtml);
       if (kind === null) return false;
-      // A reply that did not read takes the road `handle` gives it: the network line.
-      if (cause === "unreadable") {
-        if (kind === "0") firstPage(undefined);
-        else if (kind === "1") nextPage(undefined);
-      } else if (kind === "0") failedFirstPage();
+      if (kind === "0") failedFirstPage();
       else if (kind === "1") {
         const box = spinner();
         if (isloading && box) qlvo.hideOverlay(box);

@@ -114,9 +114,13 @@ export function renderDetail(value: unknown): void {
   qlvo.viewSwitched();
 }
 
-/** The groups and the open group's messages; every failure, on any path, shows one toast. */
+/**
+ * The groups and the open group's messages; the answer to a message marked read is taken and
+ * left alone. Every failure, on any path, shows one toast.
+ */
 export const messageReplies: ReplyHandler = {
   handle(key, reply, _showload, tag) {
+    if (key === changeMessRead) return true;
     if (key !== getMessageClassify && key !== getMessage) return false;
     if (!reply.IsSuccess) return true;
     if (key === getMessageClassify) renderGroups(reply.ReturnValue);

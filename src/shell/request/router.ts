@@ -21,7 +21,10 @@ export function replyRouter(handlers: ReplyHandler[]): ReplyGlobals {
   // Handlers are named in the trace by their place in the chain, from 1.
   const failed = (key: string, showload: HostFlag, tag: string, cause: ReplyFailure): void => {
     for (let i = 0; i < handlers.length; i++) {
-      if (handlers[i].handleError?.(key, showload, tag, cause)) return trace("error", { path: key, tag, cause, handler: i + 1 });
+      if (handlers[i].handleError?.(key, showload, tag, cause)) {
+        trace("error", { path: key, tag, cause, handler: i + 1 });
+        return;
+      }
     }
     trace("error", { path: key, tag, cause, handler: "none" });
     window.alert(WRONG_KEY);
@@ -32,7 +35,10 @@ export function replyRouter(handlers: ReplyHandler[]): ReplyGlobals {
       const reply = readReply(data);
       if (!reply) return failed(key, showload, tag, "unreadable");
       for (let i = 0; i < handlers.length; i++) {
-        if (handlers[i].handle?.(key, reply, showload, tag)) return trace("reply", { path: key, tag, handler: i + 1 });
+        if (handlers[i].handle?.(key, reply, showload, tag)) {
+          trace("reply", { path: key, tag, handler: i + 1 });
+          return;
+        }
       }
       trace("reply", { path: key, tag, handler: "none" });
       window.alert(WRONG_KEY);
