@@ -93,6 +93,23 @@ describe("voucher gateway road", () => {
   });
 
   it.each([
+    ["hangs", { kind: "hang" as const }],
+    ["answers after the time limit", { kind: "delay" as const, ms: 1200 }],
+  ])("a catalogue request that %s ends busy with its toast, and a late reply changes nothing", async (_what, fault) => {
+    env.standin.setFault(VOUCHERS, fault);
+    const { page, context, calls } = await openPage(env.browser, env.standin, CATALOGUE, {
+      platform: "android",
+      objects: androidHost(PHONE),
+      init: "window.qlvoSettings = { requestTimeoutMs: 500 };",
+    });
+    await toast(page, "请求发送失败，请稍后重试...");
+    await expect.poll(async () => (await calls("load", "endLoad")).length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1200);
+    expect(await page.locator(".coupon_item").count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
     ["catalogue", VOUCHERS, "获取代金券信息失败..."],
     ["shops", SHOPS, "获取商铺失败..."],
   ])("a refused %s reply shows its toast", async (_what, path, message) => {
