@@ -50,7 +50,11 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
   let pending: (() => void) | null = null;
 
   const currentList = (): Element | null => firstOf(typeof s.list === "function" ? s.list() : s.list);
-  const fields = (): Record<string, unknown> => ({ ...(s.fields?.() ?? {}), pageindex: pageIndex, pagesize: s.pageSize });
+  const fields = (): Record<string, unknown> => ({
+    ...(s.fields?.() ?? {}),
+    pageindex: pageIndex,
+    pagesize: s.pageSize,
+  });
   const spinner = (): Element | null => (s.spinner ? firstOf(s.spinner) : null);
 
   const stop = (): void => {
@@ -64,7 +68,11 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
 
   function rowsOf(reply: GatewayReply): { count: number; pages: number; rows: Row[] } {
     const v = (reply.ReturnValue ?? {}) as Partial<PagedReplyValue<Row>>;
-    return { count: Number(v.totalCount) || 0, pages: Number(v.totalPage), rows: Array.isArray(v.result) ? v.result : [] };
+    return {
+      count: Number(v.totalCount) || 0,
+      pages: Number(v.totalPage),
+      rows: Array.isArray(v.result) ? v.result : [],
+    };
   }
 
   function offset(): number {
@@ -127,7 +135,13 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     armedList = list;
     if (pageCount === 1) stop();
     else
-      scrollPagination(list, { contentDiv: s.staging, beforeLoad, afterLoad, scrollTarget: window, heightOffset: offset() });
+      scrollPagination(list, {
+        contentDiv: s.staging,
+        beforeLoad,
+        afterLoad,
+        scrollTarget: window,
+        heightOffset: offset(),
+      });
   }
 
   function nextPage(data: unknown): void {

@@ -66,5 +66,7 @@ export function startFolderFrame(name: FolderName): void {
     /* a missing bridge must not stop the frame */
   }
   // `layArray` is read when the handler runs: a later script may have replaced it.
-  whenReady(() => sizeFrame({ ...cfg, layArray: [Number(window.layArray?.[0]) || 0, Number(window.layArray?.[1]) || 0] }));
+  whenReady(() =>
+    sizeFrame({ ...cfg, layArray: [Number(window.layArray?.[0]) || 0, Number(window.layArray?.[1]) || 0] }),
+  );
 }

@@ -49,7 +49,8 @@ const px = (n: number): string => `${n}px`;
 
 function squareImages(container: HTMLElement | null): void {
   if (!container) return;
-  for (const img of Array.from(container.getElementsByTagName("img"))) img.style.width = px(img.offsetHeight || img.clientHeight);
+  for (const img of Array.from(container.getElementsByTagName("img")))
+    img.style.width = px(img.offsetHeight || img.clientHeight);
 }
 
 /** Sizes and shows the frame as the options say; steps in the order the pages rely on. */
@@ -103,7 +104,10 @@ export function sizeFrame(opts: FrameOptions): FrameSize {
   if (main) main.style.height = px(mainHeight);
   const header = byId("mainHeader");
   if (header) header.style.height = px(topHeight);
-  const rooters = [byId("mainRooter"), ...(opts.sizeRooterClass || opts.hideRooterWithoutRoot ? byClass("mainRooter") : [])];
+  const rooters = [
+    byId("mainRooter"),
+    ...(opts.sizeRooterClass || opts.hideRooterWithoutRoot ? byClass("mainRooter") : []),
+  ];
   for (const el of rooters) {
     if (!el) continue;
     if (rootHeight === 0 && opts.hideRooterWithoutRoot) el.style.display = "none";

@@ -147,6 +147,8 @@ type Overrides = Partial<Omit<Settings, "deskTest">> & { deskTest?: Partial<Sett
 
 /** Current settings: built-ins merged with the page's overrides, read at the moment of use. */
 export function settings(): Settings {
-  const g = (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ?? {};
+  const g =
+    (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ??
+    {};
   return { ...builtInSettings, ...g, deskTest: { ...builtInSettings.deskTest, ...(g.deskTest ?? {}) } } as Settings;
 }

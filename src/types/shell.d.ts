@@ -102,7 +102,15 @@ interface QlvoShell {
   /** MD5 digest as 32 lower-case hexadecimal digits of the UTF-8 text; present once the page loads the extension script md5.js. */
   md5(text: string): string;
   /** Lazy image loading of <img data-original> with the fade-in effect "opacityToBlock". */
-  lazyLoad(images: ElementTarget, options?: { effect?: "opacityToBlock"; effectTime?: number; event?: "load" | "scroll"; container?: Element | Window }): void;
+  lazyLoad(
+    images: ElementTarget,
+    options?: {
+      effect?: "opacityToBlock";
+      effectTime?: number;
+      event?: "load" | "scroll";
+      container?: Element | Window;
+    },
+  ): void;
   /**
    * On-demand loaders: add a style sheet / scripts, call back once loaded (a script that fails is
    * skipped; scripts run in list order, an address listed twice once). Also in `loader.js` alone.
@@ -160,8 +168,18 @@ declare var getIsUpdateUser: () => boolean;
 declare var setIsUpdateUser: (flag: unknown) => void;
 declare var setIsCanRock: (state: string | number) => void;
 declare var getIsCanRock: () => boolean;
-declare var weiXinShare: (url?: string | null, title?: string | null, subtitle?: string | null, callbackName?: string | null) => void;
-declare var wxCircleShare: (url?: string | null, title?: string | null, subtitle?: string | null, callbackName?: string | null) => void;
+declare var weiXinShare: (
+  url?: string | null,
+  title?: string | null,
+  subtitle?: string | null,
+  callbackName?: string | null,
+) => void;
+declare var wxCircleShare: (
+  url?: string | null,
+  title?: string | null,
+  subtitle?: string | null,
+  callbackName?: string | null,
+) => void;
 declare var copy: (text: string) => void;
 declare var saveLocalImage: (address: string) => void;
 declare var isChannel: () => boolean;
@@ -180,13 +198,20 @@ declare var getIsVist: (code: string, hasNew?: unknown) => boolean;
 declare var setIsVist: (code: string) => void;
 
 // ---- gateway road (the API-path constants are declared beside the table in src/url/)
-declare var SystemAjaxPost: (key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string) => void;
+declare var SystemAjaxPost: (
+  key: string,
+  dataJs: Record<string, unknown>,
+  showload: boolean,
+  actionHtml: string,
+) => void;
 /**
  * The page's reply callback (the host's roads and the direct post). A page reads `data` with
  * `qlvo.readReply(data)`; when that gives undefined (a text that is not JSON) it calls its own
  * `DataError(key, showload, actionHtml)`, so the failure takes the same road as a failed request.
  */
-declare var DataSuess: ((key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string) => void) | undefined;
+declare var DataSuess:
+  | ((key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string) => void)
+  | undefined;
 declare var DataError: ((key: string, showload: HostFlag, actionHtml: string) => void) | undefined;
 /**
  * Installs the page's `DataSuess` and `DataError` as a chain of handlers, asked in order until
@@ -197,7 +222,12 @@ declare var routeReplies: (...handlers: ReplyHandler[]) => void;
 declare var getJsonFromSystem: (text: string) => string;
 
 // ---- feedback
-declare function alert(title: unknown, subTitle?: string | null, timeValue?: number | null, callback?: (() => void) | null): void;
+declare function alert(
+  title: unknown,
+  subTitle?: string | null,
+  timeValue?: number | null,
+  callback?: (() => void) | null,
+): void;
 declare var alertCount: number;
 declare var loadSuess: unknown[];
 declare var runTimes: number;

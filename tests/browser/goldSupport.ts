@@ -51,13 +51,20 @@ export async function openGold(
     platform: "android",
     viewport,
     init: TOAST_SPY,
-    objects: fakeAndroid({ token: user.token, phone: user.phone, more: { getUpdateInfo: "0", setUpdateInfo: null, ...more } }),
+    objects: fakeAndroid({
+      token: user.token,
+      phone: user.phone,
+      more: { getUpdateInfo: "0", setUpdateInfo: null, ...more },
+    }),
   });
 }
 
 /** Waits until the page has handled `n` replies of the path. */
 export async function replied(o: Opened, path: string, n = 1): Promise<void> {
-  await o.page.waitForFunction(([p, k]) => ((window as TestWindow).__replies ?? []).filter((x) => x === p).length >= k, [path, n] as const);
+  await o.page.waitForFunction(
+    ([p, k]) => ((window as TestWindow).__replies ?? []).filter((x) => x === p).length >= k,
+    [path, n] as const,
+  );
 }
 
 /** Visible text with no-break spaces as plain ones. */
@@ -71,5 +78,8 @@ export const sent = (standin: Standin, path: string) => standin.log().filter((r)
 
 /** Signs a user in the way another screen would, straight at the stand-in. */
 export async function signInElsewhere(standin: Standin, token: string): Promise<void> {
-  await fetch(standin.origin + "/api/doAPIFilter", { method: "POST", body: new URLSearchParams({ url: "/ws/usermanage/getSignIn", token }) });
+  await fetch(standin.origin + "/api/doAPIFilter", {
+    method: "POST",
+    body: new URLSearchParams({ url: "/ws/usermanage/getSignIn", token }),
+  });
 }

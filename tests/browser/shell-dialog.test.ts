@@ -23,7 +23,13 @@ describe("modal dialog in Chromium", () => {
       const z = (id: string) => getComputedStyle(document.getElementById(id)!).zIndex;
       const title = getComputedStyle(document.getElementById("confrim_Title")!.parentElement!);
       const pic = document.querySelector("#confrim_Close img") as HTMLImageElement;
-      return { mask: z("confrim_maskOut"), layer: z("confrim_maskIn"), color: title.color, weight: title.fontWeight, pic: pic.complete && pic.naturalWidth > 0 };
+      return {
+        mask: z("confrim_maskOut"),
+        layer: z("confrim_maskIn"),
+        color: title.color,
+        weight: title.fontWeight,
+        pic: pic.complete && pic.naturalWidth > 0,
+      };
     });
     expect(look).toEqual({ mask: "1007", layer: "1008", color: "rgb(230, 0, 18)", weight: "700", pic: true });
     await snapshot(page, "h3-dialog");

@@ -11,6 +11,7 @@ export interface Sent {
 
 export function recordRequests(): Sent[] {
   const sent: Sent[] = [];
-  testWindow().SystemAjaxPost = (key, fields, showload, tag) => void sent.push({ key, fields: { ...fields }, showload, tag });
+  testWindow().SystemAjaxPost = (key, fields, showload, tag) =>
+    void sent.push({ key, fields: { ...fields }, showload, tag });
   return sent;
 }

@@ -86,7 +86,8 @@ function userFailure(req: UserRequest): void {
   settle();
 }
 
-const userRequest = (key: string): UserRequest | undefined => (key === gold_signinfo ? "gold" : key === gold_userinfo ? "user" : undefined);
+const userRequest = (key: string): UserRequest | undefined =>
+  key === gold_signinfo ? "gold" : key === gold_userinfo ? "user" : undefined;
 
 /** The centre's replies: the message groups' dot, the gold balance and the user information. */
 export const centreReplies: ReplyHandler = {
@@ -155,7 +156,12 @@ export function start(): void {
   }
   qa(".qdmenulist").forEach((e) => e.addEventListener("click", () => guide()));
   // On iOS the phone arrives in html_phone rather than as an answer.
-  SystemAjaxPost(getMessageClassify, { channel_num: html_channel, phone: String(getOSPhoneNo() ?? html_phone) }, false, "");
+  SystemAjaxPost(
+    getMessageClassify,
+    { channel_num: html_channel, phone: String(getOSPhoneNo() ?? html_phone) },
+    false,
+    "",
+  );
   qa(".messIcon").forEach((e) => e.addEventListener("click", messageTap));
   show(".qdmenulist", isChannel());
 }

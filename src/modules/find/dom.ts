@@ -2,7 +2,11 @@
 // link attributes as attributes; nothing here builds markup from strings.
 
 /** A new element with its classes and, when given, its text (shown as text). */
-export function el<K extends keyof HTMLElementTagNameMap>(tag: K, className = "", text?: unknown): HTMLElementTagNameMap[K] {
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className = "",
+  text?: unknown,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   if (className) node.className = className;
   if (text !== undefined) qlvo.setText(node, text);

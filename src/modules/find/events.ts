@@ -15,7 +15,12 @@ export function listType(list: string): string {
 
 function send(path: string, list: string, showload: boolean): void {
   if (showload) emptyAndCover(byId(list));
-  SystemAjaxPost(path, { type: listType(list), pageindex: page.goodEspageIndex, pagesize: page.goodEspageSize }, showload, list);
+  SystemAjaxPost(
+    path,
+    { type: listType(list), pageindex: page.goodEspageIndex, pagesize: page.goodEspageSize },
+    showload,
+    list,
+  );
 }
 
 export function getHootEs(showload: boolean): void {
@@ -37,7 +42,12 @@ export function eventRow(row: EventRow, height: number): HTMLLIElement {
   const pic = el("div", "esPic");
   pic.append(img(row.info_list_smlogo));
   const text = el("div", "esText");
-  text.append(el("span", "esTitle", row.info_list_title), el("br"), el("br"), el("span", "esSub", row.info_list_subtitle));
+  text.append(
+    el("span", "esTitle", row.info_list_title),
+    el("br"),
+    el("br"),
+    el("span", "esSub", row.info_list_subtitle),
+  );
   li.append(pic, text);
   return li;
 }

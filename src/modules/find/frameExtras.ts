@@ -32,7 +32,8 @@ export async function showEsList(type: string, targetId: string, pagesize = 10):
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     const reply = qlvo.readReply(await res.text());
     const value = reply?.ReturnValue as { totalCount?: unknown; result?: unknown } | null | undefined;
-    if (reply?.IsSuccess && Number(value?.totalCount) > 0 && Array.isArray(value?.result)) fillEventList(target, value.result as EventRow[]);
+    if (reply?.IsSuccess && Number(value?.totalCount) > 0 && Array.isArray(value?.result))
+      fillEventList(target, value.result as EventRow[]);
     else showEmpty(target);
   } catch {
     showEmpty(target);

@@ -30,5 +30,9 @@ export function showBalance(reply: GatewayReply): void {
     return;
   }
   if (!line) return;
-  line.replaceChildren(document.createTextNode("您当前可用"), el("span", "goldNum", plain(balanceOf(reply))), document.createTextNode("金币"));
+  line.replaceChildren(
+    document.createTextNode("您当前可用"),
+    el("span", "goldNum", plain(balanceOf(reply))),
+    document.createTextNode("金币"),
+  );
 }

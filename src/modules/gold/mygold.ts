@@ -8,13 +8,15 @@ const DEFAULT_FACE = "../../images/custom/nologin.png";
 const COIN_PICTURE = "../../images/custom/coin.png";
 const MALL_PATH = "/page/main.do";
 
-
 export function startGoldPage(): void {
   /** False only while the page knows the user has not signed in today and no sign-in is under way. */
   let isSign = true;
   /** The hint handed to the sign-in records. */
   let remark = START_REMARK;
-  const poll = new RefreshPoll(() => getIsUpdateUser(), () => getGold());
+  const poll = new RefreshPoll(
+    () => getIsUpdateUser(),
+    () => getGold(),
+  );
 
   function getUserInfo(): void {
     SystemAjaxPost(gold_userinfo, { phone: window.phone }, false, "#userhead");
@@ -37,7 +39,10 @@ export function startGoldPage(): void {
     remark = view.remark;
     const box = byId("signDiv");
     if (view.signed) {
-      qlvo.setHtml(box, qlvo.html`<div class="gold_streak">已<span class="gold_streak_word">连续签到</span>${view.signed.streak}天<br>${view.signed.note}</div>`);
+      qlvo.setHtml(
+        box,
+        qlvo.html`<div class="gold_streak">已<span class="gold_streak_word">连续签到</span>${view.signed.streak}天<br>${view.signed.note}</div>`,
+      );
     } else {
       qlvo.setHtml(box, qlvo.html`<span class="gold_signbtn">签到</span>`);
     }

@@ -5,7 +5,6 @@ import { codeIs } from "./rules";
 
 export type Row = Record<string, unknown>;
 
-
 /** The rows of a record reply; null when the service says there are none. */
 export function recordRows(reply: GatewayReply): Row[] | null {
   if (codeIs(reply, 1)) return null;
@@ -55,7 +54,8 @@ export function startCardPage(page: CardPage): void {
       return;
     }
     const cards = rows.map(
-      (row) => qlvo.html`<li class="gold_card">${page.lines.map((l) => qlvo.html`<p>${l.label}：<span class="gold_hl">${l.value(row)}</span></p>`)}</li>`,
+      (row) =>
+        qlvo.html`<li class="gold_card">${page.lines.map((l) => qlvo.html`<p>${l.label}：<span class="gold_hl">${l.value(row)}</span></p>`)}</li>`,
     );
     qlvo.setHtml(list(), qlvo.join(cards));
   };

@@ -25,7 +25,13 @@ export function startSignRecordPage(): void {
   const signList = (): Element | null => byId("signrecord_showDiv")?.querySelector("ul") ?? null;
   const costList = (): Element | null => byId("step_2")?.querySelector("ul") ?? null;
 
-  function request(key: string, fields: Record<string, unknown>, list: Element | null, reload: boolean, tag: string): void {
+  function request(
+    key: string,
+    fields: Record<string, unknown>,
+    list: Element | null,
+    reload: boolean,
+    tag: string,
+  ): void {
     if (reload && list) {
       list.textContent = "";
       qlvo.showOverlay(list);
@@ -50,7 +56,8 @@ export function startSignRecordPage(): void {
       // A retry block shown before leaves its least height behind.
       list.style.minHeight = "";
       list.style.height = `${n * rowHeight}px`;
-      for (const li of Array.from(list.children) as HTMLElement[]) li.style.height = li.style.lineHeight = `${rowHeight}px`;
+      for (const li of Array.from(list.children) as HTMLElement[])
+        li.style.height = li.style.lineHeight = `${rowHeight}px`;
     }
     const spacer = byId(spacerId);
     if (spacer) spacer.style.height = `${n * rowHeight + 1.3 * n}px`;
@@ -80,7 +87,12 @@ export function startSignRecordPage(): void {
     const view = byId("step_2");
     if (!reply || !reply.IsSuccess) {
       if (view) view.style.height = `${wheight / 10}px`;
-      setModelLoadFunction(() => getCostRecord(true), reply ? costFailureText(reply) : "亲，服务器繁忙，请稍后重试", null, list);
+      setModelLoadFunction(
+        () => getCostRecord(true),
+        reply ? costFailureText(reply) : "亲，服务器繁忙，请稍后重试",
+        null,
+        list,
+      );
       return;
     }
     if (view) view.style.height = "";

@@ -22,7 +22,13 @@ export function fillRow(li: Element, row: EventRow, rowHeight: number, lazy: boo
   (li as HTMLElement).style.height = px(rowHeight);
   li.textContent = "";
   li.appendChild(picture("esPic", row.info_list_smlogo, lazy ? PLACEHOLDER.icon : undefined));
-  li.appendChild(el("div", "esText", [textEl("p", "esTitle", row.info_list_title), el("p", "esGap"), textEl("p", "esSub", row.info_list_subtitle)]));
+  li.appendChild(
+    el("div", "esText", [
+      textEl("p", "esTitle", row.info_list_title),
+      el("p", "esGap"),
+      textEl("p", "esSub", row.info_list_subtitle),
+    ]),
+  );
   setLink(li, eventLink(row));
 }
 

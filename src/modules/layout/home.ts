@@ -71,7 +71,8 @@ export function startHome(): HomeScreen {
   const tele = byId("teleFnDiv");
   if (tele) {
     slots.services.forEach((tag, n) => tele.appendChild(serviceTile(tag, n, s)));
-    for (const icon of Array.from(tele.querySelectorAll<HTMLElement>(".telePic"))) icon.style.width = px(icon.offsetHeight);
+    for (const icon of Array.from(tele.querySelectorAll<HTMLElement>(".telePic")))
+      icon.style.width = px(icon.offsetHeight);
   }
   if (fnArea) slots.functions.forEach((tag) => fnArea.appendChild(functionTile(tag, s)));
   // 8
@@ -92,7 +93,12 @@ export function startHome(): HomeScreen {
   bindOSActions();
   // 13
   const content = byId("main");
-  if (content) qlvo.lazyLoad(content.querySelectorAll("img[data-original]"), { effect: "opacityToBlock", effectTime: 1000, event: "load" });
+  if (content)
+    qlvo.lazyLoad(content.querySelectorAll("img[data-original]"), {
+      effect: "opacityToBlock",
+      effectTime: 1000,
+      event: "load",
+    });
   // 14
   const events = hotEvents(s.eventRowHeight, [byId("adtop"), fnArea, tele, shop]);
   events.load(true);

@@ -2,7 +2,15 @@
 // system group in the detail view. It has no frame script: it sizes its own header.
 import { sizeFrame } from "../../frames/frame";
 import { byId } from "../../kit/page";
-import { hasUnread, isUnreadMessage, isUserMessage, recordsOf, timeTexts, type GroupRecord, type MessageRecord } from "./records";
+import {
+  hasUnread,
+  isUnreadMessage,
+  isUserMessage,
+  recordsOf,
+  timeTexts,
+  type GroupRecord,
+  type MessageRecord,
+} from "./records";
 
 const FAILED = "请求服务器失败";
 const EMPTY = "暂无消息";
@@ -11,7 +19,11 @@ let osPhone = "";
 /** Module code of the group whose messages the detail view shows; null in the group view. */
 let openGroup: string | null = null;
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: unknown): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: unknown,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   node.className = className;
   if (text !== undefined) qlvo.setText(node, text ?? "");

@@ -53,7 +53,17 @@ function query(): void {
     return;
   }
   qlvo.showOverlay(byId("payResult"));
-  SystemAjaxPost(queryPath(), { publicId: params.pbid, sdm_bindinfo_id: params.payClass, sdm_area_id: params.payUnit, loginTel: window.html_phone }, false, "");
+  SystemAjaxPost(
+    queryPath(),
+    {
+      publicId: params.pbid,
+      sdm_bindinfo_id: params.payClass,
+      sdm_area_id: params.payUnit,
+      loginTel: window.html_phone,
+    },
+    false,
+    "",
+  );
 }
 
 function showResult(reply: GatewayReply): void {
@@ -77,7 +87,10 @@ function showResult(reply: GatewayReply): void {
 function confirm(): void {
   if (!confirmable) return;
   setBillTitle("确认缴费");
-  qlvo.setText(byId("userpbid"), `${getAreaNameByID(params.payUnit)}(${getClassNameByID(params.payClass)})-${params.pbid}`);
+  qlvo.setText(
+    byId("userpbid"),
+    `${getAreaNameByID(params.payUnit)}(${getClassNameByID(params.payClass)})-${params.pbid}`,
+  );
   qlvo.setText(byId("userpaymoney"), `￥${readAmount(window.money).toFixed(2)}`);
   const spacer = byId("mainRooter");
   if (spacer) spacer.style.backgroundColor = "rgb(241, 241, 241)";

@@ -20,7 +20,9 @@ function next(sign: Sign, phone: string): void {
     alert("请输入缴费账号");
     return;
   }
-  OpenNewWebView(arrearsAddress({ payUnit: window.selectsdmType, payClass: window.selectyUserType, pbid: account, payType: sign }));
+  OpenNewWebView(
+    arrearsAddress({ payUnit: window.selectsdmType, payClass: window.selectyUserType, pbid: account, payType: sign }),
+  );
 }
 
 function bindForm(phone: string): void {
@@ -62,7 +64,8 @@ export function showForm(phone: string): void {
     pin.style.width = pin.style.height = `${Math.floor(top * 0.4)}px`;
     pin.style.marginTop = `${Math.floor(top * 0.3)}px`;
   }
-  for (const outlets of Array.from(document.querySelectorAll<HTMLElement>(".sdm_underline"))) outlets.style.bottom = `${(window.rootHeight || 0) + 10}px`;
+  for (const outlets of Array.from(document.querySelectorAll<HTMLElement>(".sdm_underline")))
+    outlets.style.bottom = `${(window.rootHeight || 0) + 10}px`;
   for (const sign of SIGNS) qlvo.setText(byId(`${sign}AreaName`), getAreaNameByID(tabOf(sign)?.getAttribute("dataid")));
   buildUnitLists();
   bindForm(phone);

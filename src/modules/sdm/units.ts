@@ -14,7 +14,8 @@ export function openUnitList(sign: Sign): void {
   setBillTitle("请选择");
   const current = tabOf(sign)?.getAttribute("dataid");
   const list = byId(`${sign}List`);
-  for (const row of Array.from(list?.children ?? []) as HTMLElement[]) row.classList.toggle("active", row.getAttribute("data") === current);
+  for (const row of Array.from(list?.children ?? []) as HTMLElement[])
+    row.classList.toggle("active", row.getAttribute("data") === current);
   gotoStepByOrder(LIST_STEP[sign]);
 }
 
@@ -43,7 +44,10 @@ export function buildUnitLists(): void {
   for (const sign of SIGNS) {
     const list = byId(`${sign}List`);
     if (!list) continue;
-    const rows = unitsOf(sign).map((u) => qlvo.html`<li data="${u.sdm_area_id}"><span class="sdm_unitText">${u.sdm_area_name}</span><span class="sdm_tick"></span></li>`);
+    const rows = unitsOf(sign).map(
+      (u) =>
+        qlvo.html`<li data="${u.sdm_area_id}"><span class="sdm_unitText">${u.sdm_area_name}</span><span class="sdm_tick"></span></li>`,
+    );
     qlvo.setHtml(list, qlvo.join(rows));
     for (const row of Array.from(list.children) as HTMLElement[]) row.onclick = () => chooseUnit(sign, row);
   }

@@ -30,7 +30,12 @@ const nothing = (): void => undefined;
 const desk = () => settings().deskTest;
 
 /** Share defaults: no url shares the app itself; a missing callback name becomes NoFunction. */
-export function shareArgs(url?: string | null, title?: string | null, subtitle?: string | null, cb?: string | null): [string, string, string, string] {
+export function shareArgs(
+  url?: string | null,
+  title?: string | null,
+  subtitle?: string | null,
+  cb?: string | null,
+): [string, string, string, string] {
   const name = cb == null || cb === "null" ? "NoFunction" : cb;
   if (url == null) return ["null", "Qelvo", "Qelvo美好不止一点点.", name];
   if (title == null) return [url, "Qelvo", "Qelvo美好不止一点点.", name];

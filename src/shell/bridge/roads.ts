@@ -43,5 +43,9 @@ export function wrapper<A extends unknown[], R>(name: string, roads: Roads<A, R>
 }
 
 /** The shell's toast as the wrappers show it, read from window at the moment of use. */
-export const toast = (title: unknown, subTitle?: string | null, seconds?: number | null, callback?: (() => void) | null): void =>
-  window.alert(title, subTitle, seconds, callback);
+export const toast = (
+  title: unknown,
+  subTitle?: string | null,
+  seconds?: number | null,
+  callback?: (() => void) | null,
+): void => window.alert(title, subTitle, seconds, callback);

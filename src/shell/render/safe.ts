@@ -71,7 +71,11 @@ export function setText(el: Element | null | undefined, text: unknown): void {
   if (run) el.appendChild(document.createTextNode(run));
 }
 
-export function setHtml(el: Element | null | undefined, markup: SafeHtml, mode: "replace" | "append" = "replace"): void {
+export function setHtml(
+  el: Element | null | undefined,
+  markup: SafeHtml,
+  mode: "replace" | "append" = "replace",
+): void {
   if (!el) return;
   // Anything that did not come from the template or the sanitiser is shown as text.
   const text = isSafeHtml(markup) ? markup.toString() : escapeText(markup);

@@ -57,7 +57,12 @@ export function postForm(form: URLSearchParams): Promise<GatewayReply> {
   return timedFetch(gatewayUrl(), { method: "POST", body: form }, replyOf);
 }
 
-export function SystemAjaxPost(key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string): void {
+export function SystemAjaxPost(
+  key: string,
+  dataJs: Record<string, unknown>,
+  showload: boolean,
+  actionHtml: string,
+): void {
   const fields = dataJs ?? {};
   try {
     if (onIos()) {
@@ -73,7 +78,12 @@ export function SystemAjaxPost(key: string, dataJs: Record<string, unknown>, sho
   }
   trace("request", { path: key, tag: actionHtml, road: "direct-post", host: inDeskTestMode() ? "desk" : "none" });
   // The caller's object keeps the added fields, as the host road would have sent them.
-  Object.assign(fields, { url: key, html_channel: window.html_channel, html_key: window.html_key, html_type: window.html_type });
+  Object.assign(fields, {
+    url: key,
+    html_channel: window.html_channel,
+    html_key: window.html_key,
+    html_type: window.html_type,
+  });
   postForm(formOf(fields)).then(
     (reply) => window.DataSuess?.(key, reply, showload, actionHtml),
     () => window.DataError?.(key, showload, actionHtml),
@@ -112,10 +122,15 @@ export function unwrapPadded(text: string, name: string): GatewayReply | undefin
 }
 
 /** Padded JSON, read as data: the reply is fetched as text and never run as script. */
-export function gatewayJsonp(path: string, fields: Record<string, unknown>, callbackName: string): Promise<GatewayReply> {
+export function gatewayJsonp(
+  path: string,
+  fields: Record<string, unknown>,
+  callbackName: string,
+): Promise<GatewayReply> {
   if (!NAME.test(callbackName)) return Promise.reject(new Error("bad callback name"));
   trace("request", { path, road: "padded-json" });
-  const address = gatewayUrl() + (gatewayUrl().indexOf("?") < 0 ? "?" : "&") + gatewayForm(path, fields, callbackName).toString();
+  const address =
+    gatewayUrl() + (gatewayUrl().indexOf("?") < 0 ? "?" : "&") + gatewayForm(path, fields, callbackName).toString();
   return timedFetch(address, {}, async (res) => {
     if (!res.ok) throw new Error("gateway HTTP " + res.status);
     const reply = unwrapPadded(await res.text(), callbackName);

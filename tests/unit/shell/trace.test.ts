@@ -36,7 +36,10 @@ beforeEach(() => {
   lines = [];
   vi.spyOn(console, "info").mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(" ")));
   vi.spyOn(w, "alert").mockImplementation(() => undefined);
-  vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify(reply))));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(JSON.stringify(reply))),
+  );
 });
 afterEach(() => {
   delete w.qlvoSettings;
