@@ -100,8 +100,13 @@ async function benchPage(
         bodies.push(
           res.body().then(
             (b) => {
-              if (type === "script") (sizes.scriptRaw += b.length), (sizes.scriptGz += gz(b));
-              else (sizes.styleRaw += b.length), (sizes.styleGz += gz(b));
+              if (type === "script") {
+                sizes.scriptRaw += b.length;
+                sizes.scriptGz += gz(b);
+              } else {
+                sizes.styleRaw += b.length;
+                sizes.styleGz += gz(b);
+              }
             },
             () => undefined,
           ),

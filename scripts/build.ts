@@ -127,7 +127,7 @@ export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
   });
 }
 
-if (process.argv[1] && process.argv[1].endsWith("build.ts")) {
+if (process.argv[1]?.endsWith("build.ts")) {
   buildAll().then(
     () => console.log("built dist/"),
     (err) => {

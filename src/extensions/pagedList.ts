@@ -36,6 +36,7 @@ export function defaultHeightOffset(areas: PagedListSettings["areas"] = []): num
   return Math.floor(h - top - above - Math.floor(h * 0.025) - 30);
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: rows are typed by the page that reads them
 export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
   const me = {};
   let load = 0;
@@ -113,7 +114,10 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     covered = false;
     const reply = qlvo.readReply(data);
     // A reply that does not read is a failed request: the network line with its check action.
-    if (!reply) return failedFirstPage();
+    if (!reply) {
+      failedFirstPage();
+      return;
+    }
     if (!reply.IsSuccess) {
       if (s.onFailure) s.onFailure(reply);
       else retry(s.emptyText ?? "");
@@ -148,11 +152,17 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     const box = spinner();
     if (isloading && box) qlvo.hideOverlay(box);
     const reply = qlvo.readReply(data);
-    if (!reply || !reply.IsSuccess) return stop();
+    if (!reply?.IsSuccess) {
+      stop();
+      return;
+    }
     const page = rowsOf(reply);
     pageCount = page.pages;
     const next = pending;
-    if (!(pageCount >= pageIndex) || !next) return stop();
+    if (!(pageCount >= pageIndex) || !next) {
+      stop();
+      return;
+    }
     pending = null;
     const staging = firstOf(s.staging);
     if (staging) qlvo.setHtml(staging, s.render(page.rows, false));

@@ -118,7 +118,7 @@ export function sizeFrame(opts: FrameOptions): FrameSize {
     if (bg) bg.style.height = px(wheight - topHeight);
   }
 
-  if (layoutAll && !(opts.keepHidden && opts.keepHidden())) {
+  if (layoutAll && !opts.keepHidden?.()) {
     layoutAll.style.opacity = "1";
     layoutAll.style.display = "block";
   }

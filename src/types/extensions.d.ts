@@ -217,12 +217,14 @@ declare var scrollPagination: (lists: ElementTarget, options: ScrollPaginationOp
 declare var stopScrollPagination: (lists: ElementTarget) => void;
 
 /** A row page of a paged reply (object form). */
+// biome-ignore lint/suspicious/noExplicitAny: rows are typed by the page that reads them
 interface PagedReplyValue<Row = any> {
   totalCount: number;
   totalPage: number;
   result: Row[];
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: rows are typed by the page that reads them
 interface PagedListSettings<Row = any> {
   /** The API path of the list request (e.g. `hotIndexEsUrl`). */
   path: string;
@@ -301,4 +303,5 @@ interface PagedList {
  * replies come. Renders, arms `scrollPagination` with the window as scroll target, and stops at
  * the last page. Each page is requested once and shown once, in order.
  */
+// biome-ignore lint/suspicious/noExplicitAny: rows are typed by the page that reads them
 declare var pagedList: <Row = any>(settings: PagedListSettings<Row>) => PagedList;

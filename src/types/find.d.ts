@@ -22,5 +22,3 @@ declare global {
   /** Opens a special-offer tile's link. */
   var jumpUrl: (tile: Element) => void;
 }
-
-export {};

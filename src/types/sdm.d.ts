@@ -41,5 +41,3 @@ declare global {
   var money: unknown;
   var ispay: boolean;
 }
-
-export {};

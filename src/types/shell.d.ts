@@ -6,6 +6,7 @@
 /** The reply envelope of every gateway operation. */
 interface GatewayReply {
   IsSuccess: boolean;
+  // biome-ignore lint/suspicious/noExplicitAny: each operation has its own value; its page reads the fields it knows
   ReturnValue: any;
   ErrorMessage: string;
   ErrorCode: number | string;

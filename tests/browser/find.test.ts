@@ -22,16 +22,14 @@ const DESK_TOKEN = "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10";
 const android = (login: boolean) => androidHost(login ? DESK_TOKEN : null);
 const texts = (page: Page, sel: string) => page.locator(sel).allInnerTexts();
 const attrs = (page: Page, sel: string) =>
-  page
-    .locator(sel)
-    .evaluateAll((els) =>
-      els.map((e) => ({
-        id: e.id,
-        way: e.getAttribute("way"),
-        url: e.getAttribute("url"),
-        data: e.getAttribute("data"),
-      })),
-    );
+  page.locator(sel).evaluateAll((els) =>
+    els.map((e) => ({
+      id: e.id,
+      way: e.getAttribute("way"),
+      url: e.getAttribute("url"),
+      data: e.getAttribute("data"),
+    })),
+  );
 
 describe("start view", () => {
   it("shows the hot events and the service's tiles, each tile opening once and only when its flag allows", async () => {

@@ -198,9 +198,11 @@ describe("wrappers the user sees", () => {
           () =>
             new Promise<void>((resolve) => {
               if (document.querySelector(".qlvo-toast")) return resolve();
-              new MutationObserver(
-                (_m, o) => document.querySelector(".qlvo-toast") && (o.disconnect(), resolve()),
-              ).observe(document.body, { childList: true });
+              new MutationObserver((_m, o) => {
+                if (!document.querySelector(".qlvo-toast")) return;
+                o.disconnect();
+                resolve();
+              }).observe(document.body, { childList: true });
             }),
         );
       expect(await shown(page), call).toEqual(title === null ? [] : [[title, null]]);

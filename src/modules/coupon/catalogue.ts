@@ -150,7 +150,7 @@ export function startCatalogue(ctx: CouponContext): Catalogue {
       (reply) => {
         if (reply.IsSuccess === true) {
           ordering = true;
-          payableOrder((reply.ReturnValue ?? {}).orderId, phone);
+          payableOrder(reply.ReturnValue?.orderId, phone);
         } else if (reply.ErrorMessage === "超出购买数量限制") disableButton("已达购买上限");
         else alert("库存不足...");
       },
@@ -167,7 +167,7 @@ export function startCatalogue(ctx: CouponContext): Catalogue {
       { rowid, loginTel: phone },
       "getVoucherOrder",
       (reply) => {
-        const oid = reply.IsSuccess === true ? (reply.ReturnValue ?? {}).oid : undefined;
+        const oid = reply.IsSuccess === true ? reply.ReturnValue?.oid : undefined;
         if (!handOffPay(oid, { close: "before" })) alert(ORDER_FAILED);
       },
       () => alert(ORDER_FAILED),

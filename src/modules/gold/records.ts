@@ -47,7 +47,10 @@ export function startCardPage(page: CardPage): void {
   const failed = (): void => alert("获取数据失败！");
 
   const show = (reply: GatewayReply): void => {
-    if (!reply.IsSuccess) return failed();
+    if (!reply.IsSuccess) {
+      failed();
+      return;
+    }
     const rows = recordRows(reply);
     if (!rows) {
       qlvo.setHtml(list(), qlvo.html`<li class="gold_norecord">${page.emptyText}</li>`);

@@ -65,7 +65,7 @@ export function startSignRecordPage(): void {
 
   function showSignRecords(reply: GatewayReply | undefined): void {
     const list = signList() as HTMLElement | null;
-    if (!reply || !reply.IsSuccess) {
+    if (!reply?.IsSuccess) {
       setModelLoadFunction(() => getSignRecord(true), "获取用户信息失败！", null, list);
       return;
     }
@@ -85,7 +85,7 @@ export function startSignRecordPage(): void {
   function showCostRecords(reply: GatewayReply | undefined): void {
     const list = costList() as HTMLElement | null;
     const view = byId("step_2");
-    if (!reply || !reply.IsSuccess) {
+    if (!reply?.IsSuccess) {
       if (view) view.style.height = `${wheight / 10}px`;
       setModelLoadFunction(
         () => getCostRecord(true),

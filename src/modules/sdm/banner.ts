@@ -9,7 +9,7 @@ export function bannerSlides(records: unknown): HTMLElement[] {
   if (!Array.isArray(records)) return [];
   const slides: HTMLElement[] = [];
   for (const r of records as Array<Record<string, unknown>>) {
-    if (!r || r.modelCode !== "#index_top_Slide#") continue;
+    if (r?.modelCode !== "#index_top_Slide#") continue;
     const slide = document.createElement("div");
     slide.className = "carousel-slide";
     const type = String(r.type);

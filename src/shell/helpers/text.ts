@@ -23,6 +23,7 @@ const test = (re: RegExp) =>
 
 const trim = (s: string): string => s.replace(/[\r\n]/g, "").replace(/^\s+|\s+$/g, "");
 
+// biome-ignore lint/suspicious/noExplicitAny: each method has its own arguments; String's declarations type them
 export const stringMethods: Record<string, (this: string, ...args: any[]) => unknown> = {
   IsPositiveInteger: test(/^[1-9]\d*$/),
   IsInteger: test(/^\d+$/),

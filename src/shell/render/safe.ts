@@ -84,9 +84,7 @@ export function setHtml(
 }
 
 /** The page's sanitiser extension (sanitize.js) puts its allow-list cleaner here. */
-export interface SanitizerHook {
-  (markup: string): string;
-}
+export type SanitizerHook = (markup: string) => string;
 
 export function sanitize(markup: string): SafeHtml {
   const clean = (window as unknown as { qlvoSanitizer?: SanitizerHook }).qlvoSanitizer;
@@ -115,6 +113,7 @@ export function getJsonFromSystem(text: string): string {
 const SAFE_SCHEMES = ["http:", "https:", "file:"];
 
 /** Two slashes, or a slash and a backslash, in any order: a browser reads another host there. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: leading control characters are what the address parser skips
 const OTHER_HOST = /^[\x00-\x20]*[\\/][\\/]/;
 
 /** http, https, file and local page addresses (resolved against the page) only. */

@@ -277,7 +277,11 @@ describe("setter and action wrappers", () => {
     expect(ops.setIsCanRock).toHaveBeenCalledWith("1");
     expect(ops.fileDownload).toHaveBeenCalledWith("../../images/a.png");
     mode("none");
-    expect(() => (w.guide(), w.saveLocalImage("x"), w.setIsCanRock("0"))).not.toThrow();
+    expect(() => {
+      w.guide();
+      w.saveLocalImage("x");
+      w.setIsCanRock("0");
+    }).not.toThrow();
     w.checkNet();
     expect(toasts).toEqual(["检查网络设置失败！"]);
   });
