@@ -47,7 +47,7 @@ const table: HandlerTable = {
     const owner = fields.loginTel;
     if (!loggedIn(owner) || record.passenger_bind_uphone !== owner) return fail("请先登录");
     const s = state(ctx);
-    const passenger: Passenger = { ...(record as Omit<Passenger, "passenger_id">), passenger_id: s.nextId++ };
+    const passenger = { ...record, passenger_id: s.nextId++ } as Passenger;
     (s.byPhone[owner] ??= []).push(passenger);
     return ok(true);
   },
