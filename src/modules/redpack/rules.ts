@@ -75,8 +75,8 @@ export function drawAmount(pool: Pool, random: () => number): string {
     const sum = u.reduce((a, b) => a + b, 0);
     amount = (u[n - 1] / sum) * (money - 0.01 * n) + 0.01;
   }
-  const text = moneyText(round2(amount));
-  return Number(text) >= 0.01 ? text : NO_PRIZE;
+  // Below a cent (beyond float noise) the money left does not cover the packets left.
+  return amount >= 0.01 - 1e-9 ? moneyText(round2(amount)) : NO_PRIZE;
 }
 
 /** Whether a draw wins: a packet is left and a random number falls below 1 / divisor. */
