@@ -1,7 +1,7 @@
 // The red-packet game: the login gate, the wallet check, the day state and its forms, the
 // draw with its burst, the crediting and its results, and the share for another chance.
 import { BoomAction } from "./boom";
-import { NO_PRIZE, afterWin, divisorFrom, drawAmount, drawWins, moneyText, readDayState, readResult } from "./rules";
+import { NO_PRIZE, afterWin, chosenPhone, divisorFrom, drawAmount, drawWins, moneyText, readDayState, readResult } from "./rules";
 import { game } from "./state";
 import { byId, dotAnimation, fadeIn, fadeOut, hide, setLinkLine, setPicture, showAmount, showBlock, showPrizePart } from "./views";
 
@@ -19,12 +19,6 @@ const stopDots = (): void => {
   dots?.stop();
   dots = undefined;
 };
-
-/** The phone for the login gate and the wallet check: a fixed-line `phone` in the address, else the host's. */
-export function chosenPhone(queryPhone: string, hostPhone: unknown): unknown {
-  const q = queryPhone.Trim();
-  return q !== "" && q.IsPhone() ? q : hostPhone;
-}
 
 function sizePacket(): void {
   const packet = byId("redpack");

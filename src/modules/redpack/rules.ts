@@ -90,3 +90,9 @@ export function readResult(text: unknown): { credited: boolean; drawsToday: numb
 
 /** A pool after a winning draw of `amount`. */
 export const afterWin = (pool: Pool, amount: string): Pool => ({ ...pool, Rnn: pool.Rnn + 1, RMM: round2(pool.RMM + Number(amount)) });
+
+/** The phone for the login gate and the wallet check: a fixed-line `phone` in the address, else the host's. */
+export function chosenPhone(queryPhone: string, hostPhone: unknown): unknown {
+  const q = queryPhone.Trim();
+  return q !== "" && q.IsPhone() ? q : hostPhone;
+}
