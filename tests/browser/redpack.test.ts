@@ -266,9 +266,10 @@ describe("draw", () => {
     await context.close();
   });
 
-  it("现在领取 claims the waiting packet once; a shake then shares", async () => {
+  it("现在领取 claims the waiting packet once; a shake shares", async () => {
     const { page, context, calls } = await open(P.waiting);
     await settled(page);
+    await page.evaluate(() => callJsRock());
     await page.evaluate(() => {
       document.getElementById("claimBtn")!.click();
       document.getElementById("claimBtn")!.click();
@@ -277,7 +278,7 @@ describe("draw", () => {
     expect(sent(PATH.draw).map((f) => f.money)).toEqual(["5.20"]);
     await page.evaluate(() => callJsRock());
     expect(sent(PATH.draw).length).toBe(1);
-    expect((await calls("basepage", "shareWXcircleAction")).length).toBe(0);
+    expect((await calls("basepage", "shareWXcircleAction")).length).toBe(2);
     await context.close();
   });
 

@@ -91,8 +91,8 @@ function crediting(amount: string): void {
 
 /** "现在领取": the waiting packet is credited, once. */
 function claimWaiting(): void {
-  if (game.drawing) return;
-  game.drawing = true;
+  if (game.claimed) return;
+  game.claimed = true;
   crediting(moneyText(game.todayMoney));
 }
 

@@ -12,8 +12,10 @@ export interface GameState extends Pool {
   canGoget: boolean;
   /** True when the phone has a wallet account. */
   isTelePayUser: boolean;
-  /** A draw (or a claim) has started: taps and shakes do nothing more. */
+  /** A draw has started: packet taps and shakes do nothing more. */
   drawing: boolean;
+  /** The waiting packet has been claimed ("现在领取" works once). */
+  claimed: boolean;
 }
 
 /** Placeholders until the day state arrives; no draw can start before it. */
@@ -28,4 +30,5 @@ export const game: GameState = {
   canGoget: false,
   isTelePayUser: false,
   drawing: false,
+  claimed: false,
 };
