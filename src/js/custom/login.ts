@@ -1,5 +1,5 @@
 // Page logic of the login page.
-import { whenReady } from "../../frames/frame";
+import { whenReady } from "../../kit/page";
 import { backKey, start } from "../../modules/custom/account/login";
 
 // The only account page that answers the host's back key.

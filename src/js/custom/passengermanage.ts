@@ -1,14 +1,6 @@
 // Page logic of the frequent passengers page.
-import { whenReady } from "../../frames/frame";
+import { whenReady } from "../../kit/page";
 import { handle, handleError, start } from "../../modules/custom/passengers";
 
-window.DataSuess = (key, data, showload, actionHtml) => {
-  if (handle(key, data, showload, actionHtml)) return;
-  alert("错误参数！");
-};
-window.DataError = (key, showload, actionHtml) => {
-  if (handleError(key, showload, actionHtml)) return;
-  alert("错误参数！");
-};
-
+routeReplies({ handle, handleError });
 whenReady(start);

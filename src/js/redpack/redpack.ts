@@ -1,18 +1,13 @@
 // Page logic of the red-packet game. It has no frame script: it sizes its own frame.
-import { frameBackKey, sizeFrame, whenReady } from "../../frames/frame";
-import { handle, handleError, shake, start } from "../../modules/redpack/page";
+import { frameBackKey, sizeFrame } from "../../frames/frame";
+import { whenReady } from "../../kit/page";
+import { gameShare, handle, handleError, shake, start } from "../../modules/redpack/page";
 
 const REDPACK_LAY_ARRAY: [number, number] = [6.8, 0];
 window.layArray = [...REDPACK_LAY_ARRAY];
 
-window.DataSuess = (key, data, showload, actionHtml) => {
-  if (handle(key, data, showload, actionHtml)) return;
-  alert("错误参数！");
-};
-window.DataError = (key, showload, actionHtml) => {
-  if (handleError(key, showload, actionHtml)) return;
-  alert("错误参数！");
-};
+// The share content takes its own replies first.
+routeReplies(gameShare(), { handle, handleError });
 window.callJsRock = shake;
 window.callOSBackKey = frameBackKey;
 

@@ -1,5 +1,6 @@
 // The frequent passengers page: the list (step 0) and the add or edit form (step 1). The
 // frame script `customCommon` has sized the screen and defines the back key.
+import { byId } from "../../kit/page";
 import { editedPassengerText, hasPhone, newPassengerText, passengerRows, type Passenger } from "./passengerRecords";
 
 const TITLES = { list: "乘客信息管理", add: "添加常用乘客", edit: "编辑常用乘客" } as const;
@@ -14,7 +15,6 @@ let records: Passenger[] = [];
 /** The last opening of the form decides what "提交" does. */
 let form: FormMode = { mode: "add" };
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const input = (id: string) => byId<HTMLInputElement>(id);
 const setTitle = (title: string) => qlvo.setText(byId("H_centerTitle"), title);
 
@@ -121,12 +121,10 @@ function changeOf(key: string): Change | undefined {
   return undefined;
 }
 
-/** Takes the replies of the page's four requests; false for other paths. */
-export function handle(key: string, data: unknown, showload: boolean, tag: string): boolean {
+/** The replies of the page's four requests; false for other paths. */
+export function handle(key: string, reply: GatewayReply): boolean {
   const change = changeOf(key);
   if (key !== get_Passengers && !change) return false;
-  const reply = qlvo.readReply(data);
-  if (!reply) return handleError(key, showload, tag);
   if (!change) {
     if (reply.IsSuccess) renderRows(passengerRows(reply.ReturnValue));
     else alert(reply.ErrorMessage);
@@ -142,8 +140,8 @@ export function handle(key: string, data: unknown, showload: boolean, tag: strin
   return true;
 }
 
-/** Takes the failures of the page's four requests; false for other paths. */
-export function handleError(key: string, _showload: boolean, _tag: string): boolean {
+/** The failures of the page's four requests (or replies that do not read); false for other paths. */
+export function handleError(key: string): boolean {
   const change = changeOf(key);
   if (change) {
     alert(change.refused + "接口错误！");

@@ -3,7 +3,8 @@
 import { BoomAction } from "./boom";
 import { NO_PRIZE, afterWin, chosenPhone, divisorFrom, drawAmount, drawWins, moneyText, readDayState, readResult } from "./rules";
 import { game } from "./state";
-import { byId, dotAnimation, fadeIn, fadeOut, hide, setLinkLine, setPicture, showAmount, showBlock, showPrizePart } from "./views";
+import { byId } from "../../kit/page";
+import { dotAnimation, fadeIn, fadeOut, hide, setLinkLine, setPicture, showAmount, showBlock, showPrizePart } from "./views";
 
 const SHARE_CODE = "#tessarin_redbag#";
 const MAX_DRAWS = 3;
@@ -169,12 +170,9 @@ function onCredit(reply: GatewayReply | undefined): void {
 
 // ------------------------------------------------------------------ replies
 
-/** Takes the replies of the game's requests (share content first); false for other paths. */
-export function handle(key: string, data: unknown, showload: boolean, tag: string): boolean {
-  if (share?.handle(key, data, showload, tag)) return true;
+/** The replies of the game's requests; false for other paths. */
+export function handle(key: string, reply: GatewayReply, _showload: HostFlag, tag: string): boolean {
   if (key !== velquin_isopen && key !== isGetRedToday && key !== getRedAndMoney) return false;
-  const reply = qlvo.readReply(data);
-  if (!reply) return handleError(key, showload, tag);
   if (key === velquin_isopen) onWallet(reply);
   else if (key === isGetRedToday) onDayState(reply);
   else if (tag === NO_PRIZE) onDrawWithoutPrize(reply);
@@ -182,9 +180,8 @@ export function handle(key: string, data: unknown, showload: boolean, tag: strin
   return true;
 }
 
-/** Takes the failures of the game's requests; false for other paths. */
-export function handleError(key: string, showload: boolean, tag: string): boolean {
-  if (share?.handleError(key, showload, tag)) return true;
+/** The failures of the game's requests (or replies that do not read); false for other paths. */
+export function handleError(key: string, _showload: HostFlag, tag: string): boolean {
   if (key === velquin_isopen) onWallet(undefined);
   else if (key === isGetRedToday) onDayState(undefined);
   else if (key === getRedAndMoney) {
@@ -202,7 +199,8 @@ function onWallet(reply: GatewayReply | undefined): void {
 
 // ------------------------------------------------------------------ start
 
-function startShare(): void {
+/** The game's share content (it installs `callBackShare`); its texts are fetched at the start. */
+export function gameShare(): ShareContent {
   const downloadUrl = (qlvo.settings() as { customShare?: { downloadUrl?: string } }).customShare?.downloadUrl ?? "";
   share = qlvo.shareContent({
     code: SHARE_CODE,
@@ -214,7 +212,7 @@ function startShare(): void {
       else alert(counted ? "分享成功！" : reply.ErrorMessage, null, 3, () => location.reload());
     },
   });
-  share.fetch();
+  return share;
 }
 
 export function start(): void {
@@ -231,5 +229,5 @@ export function start(): void {
     qlvo.showOverlay("body");
     SystemAjaxPost(velquin_isopen, { phone }, true, "body");
   }
-  startShare();
+  share?.fetch();
 }

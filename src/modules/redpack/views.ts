@@ -1,5 +1,6 @@
 // The red packet's screen: three blocks of which one shows at a time (each fades in over
 // 500 ms once the others are hidden), the pictures, the link lines and the dot animation.
+import { byId } from "../../kit/page";
 
 export const FADE_MS = 500;
 const DOT_MS = 200;
@@ -8,7 +9,6 @@ const PICTURES = "../../images/redpack/";
 export type BlockName = "packetBlock" | "prizePanel" | "noPrizeBlock";
 const BLOCKS: BlockName[] = ["packetBlock", "prizePanel", "noPrizeBlock"];
 
-export const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
 /** Fades an element in over 500 ms from transparent. */
 export function fadeIn(el: HTMLElement | null, then?: () => void): void {

@@ -1,6 +1,7 @@
 // The frame of the three account pages: they load no frame script and size their own frame
 // (header 6 % of the window, the host not asked, no bottom bar, a square back button).
 import { sizeFrame, type FrameSize } from "../../../frames/frame";
+import { byId } from "../../../kit/page";
 
 export const ACCOUNT_LAY_ARRAY: [number, number] = [6, 0];
 
@@ -12,11 +13,11 @@ export function startAccountFrame(): FrameSize {
 
 /** The text of an input, as typed. */
 export function fieldValue(id: string): string {
-  return (document.getElementById(id) as HTMLInputElement | null)?.value ?? "";
+  return byId<HTMLInputElement>(id)?.value ?? "";
 }
 
 /** Fills an input with what the host gave; an absent answer leaves it as it is. */
 export function fillField(id: string, value: unknown): void {
-  const input = document.getElementById(id) as HTMLInputElement | null;
+  const input = byId<HTMLInputElement>(id);
   if (input && typeof value === "string") input.value = value;
 }

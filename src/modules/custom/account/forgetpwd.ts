@@ -2,11 +2,10 @@
 // password. The code and the reset go to the service; the reset uses the phone accepted at
 // step 0, the code requests read the step-0 field anew.
 import { frameGotoStep } from "../../../frames/frame";
+import { byId } from "../../../kit/page";
 import { fieldValue, startAccountFrame } from "./accountFrame";
 import { codeCountdown, type Countdown } from "./countdown";
 import { passChecks, phoneChecks } from "./phoneCheck";
-
-const byId = (id: string) => document.getElementById(id);
 
 let rememberedPhone = "";
 let countdown: Countdown | undefined;
@@ -43,11 +42,9 @@ function back(): void {
   else CloseOSWindow();
 }
 
-/** Takes the replies of the two requests; false for other paths. */
-export function handle(key: string, data: unknown, showload: boolean, tag: string): boolean {
+/** The replies of the two requests; false for other paths. */
+export function handle(key: string, reply: GatewayReply): boolean {
   if (key !== auth_code && key !== forget_password) return false;
-  const reply = qlvo.readReply(data);
-  if (!reply) return handleError(key, showload, tag);
   if (key === forget_password && reply.IsSuccess) {
     alert("修改成功");
     CloseOSWindow();
@@ -56,8 +53,8 @@ export function handle(key: string, data: unknown, showload: boolean, tag: strin
   return true;
 }
 
-/** Takes the failures of the two requests; false for other paths. */
-export function handleError(key: string, _showload: boolean, _tag: string): boolean {
+/** The failures of the two requests (or replies that do not read); false for other paths. */
+export function handleError(key: string): boolean {
   if (key !== auth_code && key !== forget_password) return false;
   alert("系统错误!请稍后重试");
   return true;

@@ -1,5 +1,6 @@
 // The login page: password login and SMS-code login, both handed to the host object `login`.
 // The page never learns the outcome; what follows a login is the host's.
+import { byId } from "../../../kit/page";
 import { callHost } from "./accountHost";
 import { fieldValue, fillField, startAccountFrame } from "./accountFrame";
 import { codeCountdown } from "./countdown";
@@ -10,7 +11,6 @@ const TABS = [
   { tab: "tabCode", block: "codeBlock" },
 ] as const;
 
-const byId = (id: string) => document.getElementById(id);
 const onTap = (el: Element | null, fn: () => void) => el?.addEventListener("click", fn);
 
 function showTab(index: number): void {

@@ -1,4 +1,5 @@
 // The registration page: one form handed to the host object `register`.
+import { byId } from "../../../kit/page";
 import { callHost } from "./accountHost";
 import { fieldValue, fillField, startAccountFrame } from "./accountFrame";
 import { codeCountdown } from "./countdown";
@@ -28,7 +29,7 @@ function register(): void {
 export function start(): void {
   startAccountFrame();
   fillField("regPhone", callHost("register", "tel").value);
-  const codeButton = document.getElementById("regGetCode");
+  const codeButton = byId("regGetCode");
   if (codeButton) {
     const countdown = codeCountdown(
       [
@@ -44,5 +45,5 @@ export function start(): void {
       "获取",
     );
   }
-  document.getElementById("regSubmit")?.addEventListener("click", register);
+  byId("regSubmit")?.addEventListener("click", register);
 }
