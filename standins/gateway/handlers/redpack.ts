@@ -1,7 +1,7 @@
-// The red-packet game per phone and day: the wallet check (phones listed in fixtures/redpack.json
-// have a wallet; others get ErrorCode 1), the day state with the pool, a waiting packet and the
+// The red-packet game per phone and day: the day state with the pool, a waiting packet and the
 // three chances (one more once a day after a counted share of "#tessarin_redbag#", found through
-// the phone's token), and the draw or claim, which the service checks before it credits.
+// the phone's token), and the draw or claim, which the service checks before it credits; only
+// a phone with a wallet (fixtures/shopAccounts.json, whose check is in shop.ts) is credited.
 // Sample phones in the fixture carry a waiting packet, a nearly empty pool, used chances or a
 // refused credit. What draws change is kept in ctx.state.redpack.
 import { fail, ok, type HandlerContext, type HandlerTable } from "../types";
@@ -21,7 +21,6 @@ interface Sample {
 }
 
 interface RedpackFixture {
-  wallets: string[];
   tokens: Record<string, string>;
   pool: Pool;
   samples: Record<string, Sample>;
@@ -40,6 +39,7 @@ const CHANCES = 3;
 const MONEY = /^\d+\.\d{2}$/;
 
 const data = (ctx: HandlerContext) => ctx.fixture<RedpackFixture>("redpack");
+const hasWallet = (ctx: HandlerContext, phone: string) => ctx.fixture<{ accounts: Array<{ phone: string }> }>("shopAccounts").accounts.some((a) => a.phone === phone);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 function today(ctx: HandlerContext, phone: string): PhoneDay {
@@ -63,10 +63,6 @@ function chances(ctx: HandlerContext, phone: string): number {
 const result = (credited: boolean, money: string, d: PhoneDay, phone: string) => ok(`${credited}|${money}|${d.pool.Rnn}|${d.pool.RMM.toFixed(2)}|${phone}|${d.draws}`);
 
 const table: HandlerTable = {
-  "/ws/shop/getTessarin_Account_Info": (fields, ctx) => {
-    const phone = fields.phone ?? "";
-    return data(ctx).wallets.includes(phone) ? ok({ phone, accountState: "1" }, 0) : ok(null, 1);
-  },
   "/ws/shop/isGetRedToday": (fields, ctx) => {
     const phone = fields.phone ?? "";
     if (!phone || phone === "null") return fail("请先登录");
@@ -82,7 +78,7 @@ const table: HandlerTable = {
     if (!MONEY.test(money)) return fail("红包金额有误");
     const d = today(ctx, phone);
     const amount = Number(money);
-    const wallet = data(ctx).wallets.includes(phone);
+    const wallet = hasWallet(ctx, phone);
     const refused = data(ctx).samples[phone]?.creditRefused;
     if (d.waiting !== null) {
       // A claim of today's waiting packet: exactly its amount.
