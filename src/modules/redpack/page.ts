@@ -1,9 +1,9 @@
 // The red-packet game: the login gate, the wallet check, the day state and its forms, the
 // draw with its burst, the crediting and its results, and the share for another chance.
+import { byId } from "../../kit/page";
 import { BoomAction } from "./boom";
 import { NO_PRIZE, afterWin, chosenPhone, divisorFrom, drawAmount, drawWins, moneyText, readDayState, readResult } from "./rules";
 import { game } from "./state";
-import { byId } from "../../kit/page";
 import { dotAnimation, fadeIn, fadeOut, hide, setLinkLine, setPicture, showAmount, showBlock, showPrizePart } from "./views";
 
 const SHARE_CODE = "#tessarin_redbag#";
@@ -98,7 +98,7 @@ function claimWaiting(): void {
 }
 
 /** A tap on the armed packet (or a shake): one draw per opening. */
-export function draw(): void {
+function draw(): void {
   if (game.drawing) return;
   game.drawing = true;
   setIsCanRock("0");
