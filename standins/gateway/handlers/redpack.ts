@@ -56,8 +56,12 @@ function today(ctx: HandlerContext, phone: string): PhoneDay {
 /** A counted share of the game today by the phone's user gives one more chance. */
 function chances(ctx: HandlerContext, phone: string): number {
   const token = data(ctx).tokens[phone];
-  const reports = (ctx.state.share as { reports?: Array<{ token: string; code: string }> } | undefined)?.reports ?? [];
-  return CHANCES + (token && reports.some((r) => r.token === token && r.code === SHARE_CODE) ? 1 : 0);
+  const reports = (ctx.state.share as { reports?: Array<{ token: string; code: string; day?: number }> } | undefined)?.reports ?? [];
+  // Reports that carry their day count on that day only.
+  const now = Date.now();
+  const day = Math.floor((now - new Date(now).getTimezoneOffset() * 60_000) / 86_400_000);
+  const counted = reports.some((r) => r.token === token && r.code === SHARE_CODE && (r.day === undefined || r.day === day));
+  return CHANCES + (token && counted ? 1 : 0);
 }
 
 const result = (credited: boolean, money: string, d: PhoneDay, phone: string) => ok(`${credited}|${money}|${d.pool.Rnn}|${d.pool.RMM.toFixed(2)}|${phone}|${d.draws}`);
