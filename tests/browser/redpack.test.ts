@@ -110,6 +110,8 @@ describe("day state", () => {
     expect(await visible(page, "#linkLine")).toBe(false);
     await page.click("#redpack");
     await page.click("#shareLines span:nth-child(1)");
+    // Apart by more than the shell's tap window, so both shares reach the host.
+    await page.clock.runFor(1100);
     await page.click("#shareLines span:nth-child(2)");
     expect(sent(PATH.draw)).toEqual([]);
     expect((await calls("basepage", "shareWXcircleAction")).map((c) => c.args)).toEqual(
@@ -276,6 +278,7 @@ describe("draw", () => {
     });
     await runUntil(page, async () => (await picture(page, "#creditPic")) === "suess.png");
     expect(sent(PATH.draw).map((f) => f.money)).toEqual(["5.20"]);
+    await page.clock.runFor(1100);
     await page.evaluate(() => callJsRock());
     expect(sent(PATH.draw).length).toBe(1);
     expect((await calls("basepage", "shareWXcircleAction")).length).toBe(2);
@@ -379,8 +382,10 @@ describe("share for another chance", () => {
     await page.evaluate(() => callBackShare!(true));
     await runUntil(page, async () => (await toastTitles(page)).length > 0);
     expect(await toastTitles(page)).toEqual([message]);
+    const reloaded = reloads ? page.waitForEvent("load") : null;
     await page.clock.runFor(3600);
-    await page.waitForTimeout(300);
+    if (reloaded) await reloaded;
+    else await page.waitForTimeout(300);
     expect(loads).toBe(reloads ? 1 : 0);
     await context.close();
   });
