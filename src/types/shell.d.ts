@@ -70,8 +70,8 @@ interface QlvoShell {
   /**
    * A reply as DataSuess gets it (object or JSON text, line breaks prepared by
    * getJsonFromSystem) → the envelope; undefined when it does not parse as a JSON object.
-   * A page's DataSuess that gets undefined calls its own `DataError(key, showload, actionHtml)`:
-   * a reply that does not read is a failed request, on every road.
+   * The reply router sends a reply that gives undefined down the error road: a reply that does
+   * not read is a failed request, on every road.
    */
   readReply(data: unknown): GatewayReply | undefined;
   /**
@@ -206,9 +206,9 @@ declare var SystemAjaxPost: (
   actionHtml: string,
 ) => void;
 /**
- * The page's reply callback (the host's roads and the direct post). A page reads `data` with
- * `qlvo.readReply(data)`; when that gives undefined (a text that is not JSON) it calls its own
- * `DataError(key, showload, actionHtml)`, so the failure takes the same road as a failed request.
+ * The page's reply callback (the host's roads and the direct post), installed by `routeReplies`:
+ * it reads `data` with `qlvo.readReply(data)` once, and a text that does not read takes the error
+ * road, so the failure goes the same way as a failed request.
  */
 declare var DataSuess:
   | ((key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string) => void)
