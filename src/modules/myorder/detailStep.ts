@@ -46,6 +46,7 @@ export function detailStep(o: DetailStepOptions): DetailStep {
     if (window.stepIndex !== 1) return CloseOSWindow();
     setTitles(o.title, o.clearHeader);
     gotoStepByOrder(0);
+    qlvo.viewSwitched();
     if (hidden) {
       hidden = false;
       setOpacity("1");
@@ -62,9 +63,11 @@ export function detailStep(o: DetailStepOptions): DetailStep {
     showDetail() {
       setTitles("订单详情", o.clearHeader);
       gotoStepByOrder(1);
+      qlvo.viewSwitched();
     },
     showEmptyDetail() {
       gotoStepByOrder(1);
+      qlvo.viewSwitched();
     },
   };
 }

@@ -51,7 +51,7 @@ export function startMoveRecords(): void {
     else {
       qlvo.setHtml(area(), qlvo.join(rows.map(row)));
       for (const el of Array.from(area()?.querySelectorAll<HTMLElement>(".movecarinfo") ?? [])) {
-        el.addEventListener("click", () => openDetail(el.getAttribute("dataid") ?? ""));
+        el.addEventListener("click", () => !qlvo.isStaleTap() && openDetail(el.getAttribute("dataid") ?? ""));
       }
     }
     settled();

@@ -51,7 +51,7 @@ export function startTravelPage<Order>(p: TravelPage<Order>): void {
     row: p.row,
     onRows: (area) => {
       for (const row of Array.from(area.querySelectorAll<HTMLElement>(`.${p.rowClass}`))) {
-        row.addEventListener("click", () => openDetail(row.getAttribute("dataid") ?? "", row.getAttribute("datatype") ?? ""));
+        row.addEventListener("click", () => !qlvo.isStaleTap() && openDetail(row.getAttribute("dataid") ?? "", row.getAttribute("datatype") ?? ""));
       }
     },
     busy: true,
