@@ -261,7 +261,7 @@ describe("train orders", () => {
     await detailShown(page);
     await idle(page);
     expect(await links(o)).toEqual([]);
-    const want = { info_1: "待支付(未支付)", info_2: "T20151010", info_4: "￥101", info_5: "(李晓梅)13700002222", info_6: "G1866(二等座)", info_0: "1张", info_8: "2015-10-06 13:15--17:40", info_9: "李晓梅", info_10: "320502199002023456" };
+    const want = { info_1: "待支付(未支付)", info_2: "T20151010", info_4: "￥39.5", info_5: "(李晓梅)13700002222", info_6: "D3082(二等座)", info_0: "1张", info_8: "2015-10-06 13:15--17:40", info_9: "李晓梅", info_10: "320502199002023456" };
     for (const [el, value] of Object.entries(want)) expect([el, await text(page, `#${el}`)]).toEqual([el, value]);
     expect(await page.locator("#bottombutton").getAttribute("class")).toBe("resendBtn");
     await snap(page, "myorder-train-detail");
