@@ -39,7 +39,7 @@ describe("offer page", () => {
     expect(await asked(o)).toEqual([{ key: INFO, fields: { cardType: CARD }, tag: "#card_price" }]);
     expect(await text(page, "#card_price")).toBe("原价：19.9元");
     expect(await text(page, "#card_today")).toBe("今日尝鲜价：9.9元");
-    expect(await page.locator("#top").evaluate((el) => el.offsetHeight)).toBe(38);
+    expect(await page.locator("#top").evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(38);
     expect(await page.locator("#root").isVisible()).toBe(false);
     await snap(page, "flowcard-offer");
     await tap(page, ".fc_share");
