@@ -4,8 +4,18 @@
 //   dist/css/**         style sheets; dist/images/** pictures
 // Every script is a classic script (IIFE): the host loads pages from file:// assets.
 // Test-only bundles (the fake host) go to build/, never into dist/.
-import { build, type Metafile } from "esbuild";
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { build, type BuildOptions, type Metafile } from "esbuild";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { join, relative, sep } from "node:path";
 
 const root = join(import.meta.dirname, "..");
@@ -32,7 +42,7 @@ export function scriptEntries(): string[] {
 }
 
 /** A page script must reach the shell through window, never by bundling shell code again. */
-function checkNoShellCopies(meta: Metafile): void {
+export function checkNoShellCopies(meta: Metafile): void {
   const shellDir = join("src", "shell") + sep;
   const offenders: string[] = [];
   for (const [out, info] of Object.entries(meta.outputs)) {
@@ -45,27 +55,12 @@ function checkNoShellCopies(meta: Metafile): void {
   if (offenders.length) throw new Error("shell code bundled outside Common:\n" + offenders.join("\n"));
 }
 
-/** A folder `<name>.parts/` of style sheets becomes one sheet `<name>.css`, its files in name order. */
-function joinStyleParts(from: string, to: string): void {
-  if (!existsSync(from)) return;
-  for (const name of readdirSync(from)) {
-    const full = join(from, name);
-    if (!statSync(full).isDirectory()) continue;
-    if (name.endsWith(".parts")) {
-      const parts = readdirSync(full).filter((f) => f.endsWith(".css")).sort();
-      mkdirSync(to, { recursive: true });
-      writeFileSync(join(to, name.slice(0, -".parts".length) + ".css"), parts.map((f) => readFileSync(join(full, f), "utf8")).join("\n"));
-    } else joinStyleParts(full, join(to, name));
-  }
-}
-
-export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
-  rmSync(dist, { recursive: true, force: true });
-  mkdirSync(dist, { recursive: true });
-  const result = await build({
+/** The build of the page scripts into `outdir` (dist/js in the end); the dev server watches the same. */
+export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = {}): BuildOptions & { metafile: true } {
+  return {
     entryPoints: scriptEntries(),
     outbase: join(src, "js"),
-    outdir: join(dist, "js"),
+    outdir,
     bundle: true,
     format: "iife",
     // The host app's web views are current Chromium (Android) and WebKit (iOS).
@@ -75,13 +70,47 @@ export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
     metafile: true,
     legalComments: "none",
     logLevel: "warning",
-  });
-  checkNoShellCopies(result.metafile);
-  for (const [from, to] of [["page", "page"], ["css", "css"], ["images", "images"]] as const) {
+  };
+}
+
+/** Copies the pages, style sheets and pictures of src/ into a dist folder. */
+export function copyAssets(to: string): void {
+  for (const [from, dest] of [
+    ["page", "page"],
+    ["css", "css"],
+    ["images", "images"],
+  ] as const) {
     const dir = join(src, from);
-    if (existsSync(dir)) cpSync(dir, join(dist, to), { recursive: true, filter: (f) => !f.endsWith(".parts") });
+    if (existsSync(dir)) cpSync(dir, join(to, dest), { recursive: true, filter: (f) => !f.endsWith(".parts") });
   }
-  joinStyleParts(join(src, "css"), join(dist, "css"));
+  joinStyleParts(join(src, "css"), join(to, "css"));
+}
+
+/** A folder `<name>.parts/` of style sheets becomes one sheet `<name>.css`, its files in name order. */
+function joinStyleParts(from: string, to: string): void {
+  if (!existsSync(from)) return;
+  for (const name of readdirSync(from)) {
+    const full = join(from, name);
+    if (!statSync(full).isDirectory()) continue;
+    if (name.endsWith(".parts")) {
+      const parts = readdirSync(full)
+        .filter((f) => f.endsWith(".css"))
+        .sort();
+      mkdirSync(to, { recursive: true });
+      writeFileSync(
+        join(to, name.slice(0, -".parts".length) + ".css"),
+        parts.map((f) => readFileSync(join(full, f), "utf8")).join("\n"),
+      );
+    } else joinStyleParts(full, join(to, name));
+  }
+}
+
+export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(dist, { recursive: true });
+  const result = await build(scriptBuildOptions(join(dist, "js"), opts));
+  checkNoShellCopies(result.metafile);
+  copyAssets(dist);
   const old = join(root, "dist.old");
   rmSync(old, { recursive: true, force: true });
   if (existsSync(finalDist)) renameSync(finalDist, old);
@@ -98,7 +127,7 @@ export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
   });
 }
 
-if (process.argv[1] && process.argv[1].endsWith("build.ts")) {
+if (process.argv[1]?.endsWith("build.ts")) {
   buildAll().then(
     () => console.log("built dist/"),
     (err) => {

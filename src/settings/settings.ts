@@ -10,6 +10,8 @@ export interface Settings {
   gatewayTestPath: string;
   /** Server that holds the home configuration's pictures. */
   imageServer: string;
+  /** How long a request the shell sends itself may go unanswered before it counts as failed, in ms. */
+  requestTimeoutMs: number;
   // ---- desk test mode: the host bridge's answers in a desk browser (no host app)
   deskTest: {
     /** `getOSPhoneNo`'s test mobile number. */
@@ -51,6 +53,13 @@ export interface Settings {
     shopTestSite: string;
   };
   // ---- end demo and test pages
+  // ---- trace
+  /**
+   * Logs to the console which road each host operation and each gateway request took, and
+   * which handler took each reply; never a field value. Off in production.
+   */
+  trace: boolean;
+  // ---- end trace
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -90,6 +99,7 @@ export const builtInSettings: Settings = {
   gatewayPath: "/api/doAPIFilter",
   gatewayTestPath: "/api/doAPIFilterTest",
   imageServer: "http://img.qlvo.example",
+  requestTimeoutMs: 30000,
   // ---- home configuration: the built-in records' outside addresses and codes
   homeConfig: {
     mallUrl: "http://mall.partner.example/wap/index.do",
@@ -117,6 +127,9 @@ export const builtInSettings: Settings = {
   // ---- demo and test pages
   testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
   // ---- end demo and test pages
+  // ---- trace
+  trace: false,
+  // ---- end trace
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
@@ -134,6 +147,8 @@ type Overrides = Partial<Omit<Settings, "deskTest">> & { deskTest?: Partial<Sett
 
 /** Current settings: built-ins merged with the page's overrides, read at the moment of use. */
 export function settings(): Settings {
-  const g = (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ?? {};
+  const g =
+    (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ??
+    {};
   return { ...builtInSettings, ...g, deskTest: { ...builtInSettings.deskTest, ...(g.deskTest ?? {}) } } as Settings;
 }

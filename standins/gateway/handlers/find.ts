@@ -2,6 +2,7 @@
 // store and the lottery prize claim. Tests may put replacement data under
 // `state.find` (see FindState); a reset brings the sample data back.
 import { fail, ok, paged, type Fields, type GatewayReply, type HandlerContext, type HandlerTable } from "../types";
+import { payForDraw } from "./gold";
 
 type Row = Record<string, unknown>;
 
@@ -59,12 +60,15 @@ const table: HandlerTable = {
     if (fields.modelCode !== "#find_bottom_special#") return ok([]);
     return ok(s.special ?? ctx.fixture<Row[]>("findSpecial"));
   },
-  "/ws/goldshop/getPageStoreList": (fields, ctx) => paged(state(ctx).store ?? ctx.fixture<Row[]>("findStore"), fields, 8),
+  "/ws/goldshop/getPageStoreList": (fields, ctx) =>
+    paged(state(ctx).store ?? ctx.fixture<Row[]>("findStore"), fields, 8),
   "/ws/goldlottery/get_hfive_lottery": (fields, ctx) => {
     const s = state(ctx);
     (s.claims ??= []).push({ token: fields.token ?? "", storeId: fields.storeId ?? "" });
     if (s.claimReplies?.length) return s.claimReplies.length > 1 ? s.claimReplies.shift()! : s.claimReplies[0];
     if (!loggedIn(fields)) return fail("请先登录", 4, false);
+    // Every draw costs its coins, whatever it wins.
+    if (!payForDraw(fields.token, ctx)) return fail("您的金币不足", 5, false);
     const id = fields.storeId ?? "";
     if (GRANTED.has(id)) return ok(true);
     if (id === NO_WIN) return ok(false);

@@ -95,7 +95,19 @@ function byToken(fields: Fields, ctx: HandlerContext): UserState | undefined {
   if (loggedOut(token)) return undefined;
   const s = goldState(ctx);
   return (s.byToken[token] ??= {
-    user: { token, phones: [], UserFace: "", UserPhone: "", glod: 0, continsign: 0, lastSign: null, signRecords: [], costRecords: [], lotteryRecords: [], exchangeRecords: [] },
+    user: {
+      token,
+      phones: [],
+      UserFace: "",
+      UserPhone: "",
+      glod: 0,
+      continsign: 0,
+      lastSign: null,
+      signRecords: [],
+      costRecords: [],
+      lotteryRecords: [],
+      exchangeRecords: [],
+    },
     glod: 0,
     continsign: 0,
     lastSignDay: null,
@@ -143,6 +155,17 @@ function signIn(u: UserState): boolean {
   const earned = signReward(u.continsign);
   u.glod += earned;
   u.signRows.unshift({ signtime: nowText(now), glod: earned });
+  return true;
+}
+
+/** Coins one draw of the lottery wheel costs. */
+export const DRAW_COST = 20;
+
+/** Takes a draw's cost from the user's balance; false when the balance is too small. */
+export function payForDraw(token: string, ctx: HandlerContext): boolean {
+  const u = byToken({ token }, ctx);
+  if (!u || u.glod < DRAW_COST) return false;
+  u.glod -= DRAW_COST;
   return true;
 }
 

@@ -1,7 +1,9 @@
 // Screen links, page changes, closing, header height, screen classes, touch names, long press.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/shell/navigation/install";
-import { pageChange } from "../../../src/shell/navigation/links";
+import "../../../src/shell/render/install";
+import { assetRoot, pageChange } from "../../../src/shell/navigation/links";
+import { forgetTaps, TAP_WINDOW_MS } from "../../../src/shell/navigation/taps";
 import { touchNames } from "../../../src/shell/navigation/layout";
 
 const w = window as any;
@@ -13,10 +15,17 @@ function platform(p: "android" | "ios" | "none", basepage?: Record<string, unkno
   delete w.basepage;
   delete w.iosQLVO;
   if (p === "android") w.basepage = { osfun: vi.fn(), pageclose: vi.fn(), ...basepage };
-  if (p === "ios") w.iosQLVO = { href: "", osfun: vi.fn(), closeOSWindow: vi.fn(), getHref: vi.fn(() => (w.iosQLVO.href = "file:///var/app/www")) };
+  if (p === "ios")
+    w.iosQLVO = {
+      href: "",
+      osfun: vi.fn(),
+      closeOSWindow: vi.fn(),
+      getHref: vi.fn(() => (w.iosQLVO.href = "file:///var/app/www")),
+    };
 }
 
 beforeEach(() => {
+  forgetTaps();
   went = [];
   vi.spyOn(pageChange, "go").mockImplementation((a: string) => void went.push(a));
   w.alert = vi.fn();
@@ -50,7 +59,7 @@ describe("goOSFun", () => {
     expect(w.h5FileDir).toBe(p === "ios" ? "" : "file:///android_asset");
   });
 
-  it("hands the text \"null\" when a link carries no data", () => {
+  it('hands the text "null" when a link carries no data', () => {
     platform("android");
     w.goOSFun("1", "com.x.A", null);
     w.goOSFun("1", "com.x.B");
@@ -59,7 +68,14 @@ describe("goOSFun", () => {
 
   it.each([
     ["a missing host object", undefined],
-    ["a host call that throws", { osfun: () => { throw new Error("bridge"); } }],
+    [
+      "a host call that throws",
+      {
+        osfun: () => {
+          throw new Error("bridge");
+        },
+      },
+    ],
   ])("with %s: a page link changes the page to the unprefixed target, a native link shows a toast", (_n, bp) => {
     platform(bp ? "android" : "none", bp);
     w.goOSFun("2", "/page/sdm/search.html", "x=1");
@@ -68,19 +84,22 @@ describe("goOSFun", () => {
     expect(w.alert).toHaveBeenCalledWith("com.mrvk.qlvo.activity.person.LoginActivity");
   });
 
-  it.each(["javascript:alert(1)", "JavaScript:void(0)", "data:text/html,<b>x</b>", "vbscript:x", "intent://x#Intent;end"])(
-    "without a host never navigates to %s",
-    (target) => {
-      platform("none");
-      w.goOSFun("2", target, "null");
-      w.OpenNewWebView(target);
-      expect(went).toEqual([]);
-    },
-  );
+  it.each([
+    "javascript:alert(1)",
+    "JavaScript:void(0)",
+    "data:text/html,<b>x</b>",
+    "vbscript:x",
+    "intent://x#Intent;end",
+  ])("without a host never navigates to %s", (target) => {
+    platform("none");
+    w.goOSFun("2", target, "null");
+    w.OpenNewWebView(target);
+    expect(went).toEqual([]);
+  });
 });
 
 describe("OpenNewWebView", () => {
-  it("opens way 2 with the data \"null\"", () => {
+  it('opens way 2 with the data "null"', () => {
     platform("android");
     w.OpenNewWebView("/page/sdm/payunderline.html");
     expect(w.basepage.osfun).toHaveBeenCalledWith("2", "file:///android_asset/page/sdm/payunderline.html", "null");
@@ -104,7 +123,12 @@ describe("goToUrl", () => {
   it.each([
     [false, "android", "/page/sdm/myaccount.html", "file:///android_asset/page/sdm/myaccount.html"],
     [false, "android", "page/sdm/myaccount.html", "file:///android_asset/page/sdm/myaccount.html"],
-    [false, "android", "file:///android_asset/page/sdm/myaccount.html", "file:///android_asset/page/sdm/myaccount.html"],
+    [
+      false,
+      "android",
+      "file:///android_asset/page/sdm/myaccount.html",
+      "file:///android_asset/page/sdm/myaccount.html",
+    ],
     [true, "android", "./coupon.html", "./coupon.html"],
     [true, "none", "/page/sdm/myaccount.html", "/page/sdm/myaccount.html"],
     [false, "none", "javascript:alert(1)", "file:///android_asset/javascript:alert(1)"],
@@ -241,5 +265,82 @@ describe("longPress", () => {
     press(document.getElementById("b")!, w.touchEnd);
     vi.advanceTimersByTime(1000);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe("one screen per tap", () => {
+  it("the same link within the tap window goes once; another target, or the same one later, goes", () => {
+    vi.useFakeTimers();
+    platform("android");
+    w.goOSFun("2", "/page/sdm/search.html", "null");
+    w.goOSFun("2", "/page/sdm/search.html", "null");
+    w.OpenNewWebView("/page/sdm/search.html");
+    w.goOSFun("2", "/page/gold/mygold.html", "null");
+    vi.advanceTimersByTime(TAP_WINDOW_MS);
+    w.OpenNewWebView("/page/sdm/search.html");
+    expect(w.basepage.osfun.mock.calls.map((c: string[]) => c[1])).toEqual([
+      "file:///android_asset/page/sdm/search.html",
+      "file:///android_asset/page/gold/mygold.html",
+      "file:///android_asset/page/sdm/search.html",
+    ]);
+  });
+
+  it("a tap begun before a view switch opens nothing; the next tap does", () => {
+    platform("android");
+    const link = document.createElement("a");
+    link.addEventListener("click", () => w.goOSFun("2", "/page/a.html", "null"));
+    document.body.replaceChildren(link);
+    link.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    qlvo.viewSwitched();
+    link.click();
+    expect(w.basepage.osfun).not.toHaveBeenCalled();
+    link.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    link.click();
+    expect(w.basepage.osfun).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("without a host", () => {
+  it("a desk window the browser will not close goes back in history instead", () => {
+    vi.useFakeTimers();
+    platform("none");
+    const back = vi.spyOn(history, "back").mockImplementation(() => undefined);
+    vi.spyOn(history, "length", "get").mockReturnValue(2);
+    w.CloseOSWindow();
+    vi.advanceTimersByTime(200);
+    expect(back).toHaveBeenCalledTimes(1);
+    vi.spyOn(history, "length", "get").mockReturnValue(1);
+    w.CloseOSWindow();
+    vi.advanceTimersByTime(200);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["/page/gold/mygold.html", "file:///app/dist/page/gold/mygold.html"],
+    ["mygold.html", "mygold.html"],
+    ["http://m.example/a", "http://m.example/a"],
+  ])("local page address %s resolves against the asset root", (target, address) => {
+    platform("none");
+    const before = assetRoot.href;
+    assetRoot.href = "file:///app/dist/";
+    try {
+      w.OpenNewWebView(target);
+    } finally {
+      assetRoot.href = before;
+    }
+    expect(went).toEqual([address]);
+  });
+
+  it.each([
+    "//evil.example/x",
+    "/\\evil.example/x",
+    "\\\\evil.example/x",
+    "\\/evil.example/x",
+    " //evil.example",
+    "/\t/evil.example",
+  ])("refuses %s, which a browser reads as another host", (target) => {
+    platform("none");
+    w.OpenNewWebView(target);
+    expect([went, qlvo.isSafeAddress(target)]).toEqual([[], false]);
   });
 });

@@ -61,7 +61,8 @@ describe("escaping template", () => {
 });
 
 describe("sanitize", () => {
-  const rich = '<p style="color:red">规则<b>一</b></p><img src="http://img.example/a.png" onerror="x()"><script>x()</script><a href="javascript:x()">链接</a>';
+  const rich =
+    '<p style="color:red">规则<b>一</b></p><img src="http://img.example/a.png" onerror="x()"><script>x()</script><a href="javascript:x()">链接</a>';
 
   it("with the extension keeps allowed markup and drops scripts, handlers and bad links", () => {
     installSanitizer();
@@ -83,7 +84,10 @@ describe("sanitize", () => {
 describe("JSON readers", () => {
   it.each([
     ['{"IsSuccess":true,"ReturnValue":[1]}', { IsSuccess: true, ReturnValue: [1] }],
-    ['{"IsSuccess":false,"ErrorMessage":"第一行\r\n第二行"}', { IsSuccess: false, ErrorMessage: "第一行&nbsp;<br />第二行" }],
+    [
+      '{"IsSuccess":false,"ErrorMessage":"第一行\r\n第二行"}',
+      { IsSuccess: false, ErrorMessage: "第一行&nbsp;<br />第二行" },
+    ],
     ["<html>gateway busy</html>", undefined],
     ["", undefined],
     ["[1,2]", undefined],
@@ -93,9 +97,9 @@ describe("JSON readers", () => {
     expect(qlvo.readReply(text)).toEqual(reply);
   });
 
-  it("readReply takes an object as it is; readJson answers undefined for what does not parse", () => {
-    const reply = { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 };
-    expect(qlvo.readReply(reply)).toBe(reply);
+  it("readReply takes an object's fields as they are; readJson answers undefined for what does not parse", () => {
+    const reply = { IsSuccess: true, ReturnValue: { a: [1] }, ErrorMessage: "", ErrorCode: 0 };
+    expect(qlvo.readReply(reply)).toEqual(reply);
     expect(qlvo.readReply(undefined)).toBeUndefined();
     expect(qlvo.readJson("[1]")).toEqual([1]);
     expect(qlvo.readJson("{x}")).toBeUndefined();
@@ -126,4 +130,22 @@ it("settings come from the settings module with the page's overrides", () => {
   w.qlvoSettings = { gatewayOrigin: "http://127.0.0.1:1" };
   expect(qlvo.settings().gatewayOrigin).toBe("http://127.0.0.1:1");
   delete w.qlvoSettings;
+});
+
+describe("the success flag", () => {
+  it.each([
+    [true, true],
+    ["true", true],
+    [false, false],
+    ["false", false],
+    ["0", false],
+    [0, false],
+    [1, false],
+    [null, false],
+    [undefined, false],
+  ])("IsSuccess %j reads as %s, from an object and from a text", (flag, success) => {
+    const reply = { IsSuccess: flag, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 };
+    expect(qlvo.readReply(reply)?.IsSuccess).toBe(success);
+    expect(qlvo.readReply(JSON.stringify(reply))?.IsSuccess).toBe(success);
+  });
 });
