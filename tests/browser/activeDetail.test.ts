@@ -3,7 +3,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { startAll } from "../support/browser";
-import { BUYER, LOGIN_SCREEN, PATH, onScreen, openGoods, openGoodsDetail, shot, text, texts, toast } from "./activeSupport";
+import {
+  BUYER,
+  LOGIN_SCREEN,
+  PATH,
+  onScreen,
+  openGoods,
+  openGoodsDetail,
+  shot,
+  text,
+  texts,
+  toast,
+} from "./activeSupport";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -15,7 +26,9 @@ beforeEach(() => env.standin.reset());
 const SHOP = "/page/active/activeK2.html";
 const listed = (page: Page) => page.locator(".act_row").first().waitFor();
 const litCounts = (page: Page, list: string) =>
-  page.locator(`${list} .act_comment_stars`).evaluateAll((els) => els.map((el) => el.querySelectorAll(".act_star_on").length));
+  page
+    .locator(`${list} .act_comment_stars`)
+    .evaluateAll((els) => els.map((el) => el.querySelectorAll(".act_star_on").length));
 
 async function shop(phone: string | null = BUYER) {
   const opened = await openGoods(env, SHOP, { phone });
@@ -29,15 +42,30 @@ describe("detail and comments", () => {
     await openGoodsDetail(page, "金桂苑双人下午茶套餐");
     const log = env.standin.log().map((r) => r.path);
     expect(log.indexOf(PATH.comments)).toBeGreaterThan(log.indexOf(PATH.detail));
-    expect(env.standin.log().find((r) => r.path === PATH.detail)?.fields).toMatchObject({ channel_num: "100203", goodCode: "TG9001", phone: BUYER });
-    expect(env.standin.log().find((r) => r.path === PATH.comments)?.fields).toMatchObject({ channel_num: "100203", disCode: "TG9001" });
+    expect(env.standin.log().find((r) => r.path === PATH.detail)?.fields).toMatchObject({
+      channel_num: "100203",
+      goodCode: "TG9001",
+      phone: BUYER,
+    });
+    expect(env.standin.log().find((r) => r.path === PATH.comments)?.fields).toMatchObject({
+      channel_num: "100203",
+      disCode: "TG9001",
+    });
     expect(await text(page, "#act_detail_name")).toBe("金桂苑双人下午茶套餐");
     expect(await text(page, "#act_detail_price")).toBe("19.9-39");
     expect(await text(page, "#act_detail_oldPrice")).toBe("58");
     expect(await page.locator("#act_detail_img").getAttribute("src")).toBe("/images/test/ad01.jpg");
-    expect(await texts(page, "#comment_list .act_comment_head")).toEqual(["139****5678★★★★★", "136****1234★★★★★", "150****2222★★★★★"]);
+    expect(await texts(page, "#comment_list .act_comment_head")).toEqual([
+      "139****5678★★★★★",
+      "136****1234★★★★★",
+      "150****2222★★★★★",
+    ]);
     expect(await litCounts(page, "#comment_list")).toEqual([5, 5, 0]);
-    expect(await texts(page, "#comment_list .act_comment_desc")).toEqual(["甜点很好吃，环境也不错", "<b>下次</b>还来", "饮品偏甜"]);
+    expect(await texts(page, "#comment_list .act_comment_desc")).toEqual([
+      "甜点很好吃，环境也不错",
+      "<b>下次</b>还来",
+      "饮品偏甜",
+    ]);
     expect(await texts(page, "#comment_list .act_comment_time")).toEqual(["2026-12-28", "2026-12-20", "2026-12-10"]);
     expect(await page.locator("#act_detail_comments .act_comment").count()).toBe(2);
     expect(await page.locator("#act_detail_footer").isVisible()).toBe(true);
@@ -117,7 +145,11 @@ describe("立即购买", () => {
     await shot(page, "active-panel");
     await page.click("#act_buy_btn");
     await onScreen(page, "active_order");
-    expect([await text(page, "#act_order_name"), await text(page, "#act_order_num"), await text(page, "#act_order_spec")]).toEqual(["金桂苑双人下午茶套餐", "2", "四人套餐"]);
+    expect([
+      await text(page, "#act_order_name"),
+      await text(page, "#act_order_num"),
+      await text(page, "#act_order_spec"),
+    ]).toEqual(["金桂苑双人下午茶套餐", "2", "四人套餐"]);
     expect(await page.locator("#act_spec_panel").isVisible()).toBe(false);
     await page.click(".coupon_leftBtn");
     await onScreen(page, "active_detail");
@@ -128,7 +160,10 @@ describe("立即购买", () => {
     expect(await page.locator("#act_spec_panel").isVisible()).toBe(true);
     await page.click("#act_buy_btn");
     await onScreen(page, "active_order");
-    expect([await text(page, "#act_order_name"), await text(page, "#act_order_spec")]).toEqual(["无线蓝牙耳机 运动款", ""]);
+    expect([await text(page, "#act_order_name"), await text(page, "#act_order_spec")]).toEqual([
+      "无线蓝牙耳机 运动款",
+      "",
+    ]);
     await context.close();
   });
 });
@@ -144,13 +179,17 @@ describe("share panel", () => {
     await page.click("#adh_right");
     await panelUp(page);
     await page.click("#act_share_circle");
-    await page.waitForFunction(() => document.getElementById("act_detail_name")?.textContent === "金桂苑双人下午茶套餐");
+    await page.waitForFunction(
+      () => document.getElementById("act_detail_name")?.textContent === "金桂苑双人下午茶套餐",
+    );
     await page.click("#act_share_friend");
     expect(await page.locator("#act_share_panel").getAttribute("class")).toContain("act_share_up");
     await shot(page, "active-share");
     expect((await calls("basepage", "shareWXcircleAction")).map((c) => c.args[0])).toEqual([" "]);
     expect((await calls("basepage", "shareWXcircleAction"))[0].args[3]).toBe("NoFunction");
-    expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([["https://m.example.com/goods/TG9001", "金桂苑下午茶团购", "两人同行只要19.9元", "NoFunction"]]);
+    expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([
+      ["https://m.example.com/goods/TG9001", "金桂苑下午茶团购", "两人同行只要19.9元", "NoFunction"],
+    ]);
     await page.mouse.click(180, 250);
     expect(await page.locator("#act_share_panel").getAttribute("class")).not.toContain("act_share_up");
     await page.waitForTimeout(650);
@@ -205,11 +244,25 @@ describe("comments of a buyer", () => {
     await toast(page, "评价商品成功");
     await onScreen(page, "active_comment");
     expect(sent(PATH.comment)).toEqual([
-      expect.objectContaining({ channel_num: "100203", phone: BUYER, loginTel: BUYER, store_dis_desc: "第二次来，依旧好吃", store_dis_type: "0", store_dis_code: "TG9001", store_dis_model: "#tele_goods#", store_dis_score: "4" }),
+      expect.objectContaining({
+        channel_num: "100203",
+        phone: BUYER,
+        loginTel: BUYER,
+        store_dis_desc: "第二次来，依旧好吃",
+        store_dis_type: "0",
+        store_dis_code: "TG9001",
+        store_dis_model: "#tele_goods#",
+        store_dis_score: "4",
+      }),
     ]);
-    await expect.poll(() => texts(page, "#comment_list .act_comment_desc")).toEqual(["第二次来，依旧好吃", "甜点很好吃，环境也不错", "<b>下次</b>还来", "饮品偏甜"]);
+    await expect
+      .poll(() => texts(page, "#comment_list .act_comment_desc"))
+      .toEqual(["第二次来，依旧好吃", "甜点很好吃，环境也不错", "<b>下次</b>还来", "饮品偏甜"]);
     expect(sent(PATH.detail)).toHaveLength(2);
-    expect(await texts(page, "#act_detail_comments .act_comment_desc")).toEqual(["第二次来，依旧好吃", "甜点很好吃，环境也不错"]);
+    expect(await texts(page, "#act_detail_comments .act_comment_desc")).toEqual([
+      "第二次来，依旧好吃",
+      "甜点很好吃，环境也不错",
+    ]);
     expect(await page.inputValue("#act_com_textarea")).toBe("");
     expect(await page.locator(".act_com_star.act_star_on").count()).toBe(0);
     await context.close();
@@ -228,7 +281,9 @@ describe("inert markup", () => {
     await page.click(".coupon_leftBtn");
     await page.locator(".act_row").nth(3).click();
     await onScreen(page, "active_detail");
-    await page.waitForFunction(() => document.getElementById("act_detail_name")?.textContent === "<b>家用</b>收纳箱三件套");
+    await page.waitForFunction(
+      () => document.getElementById("act_detail_name")?.textContent === "<b>家用</b>收纳箱三件套",
+    );
     expect(await text(page, "#act_detail_summary")).toBe("<i>加厚</i>款");
     expect(await page.locator("#act_detail_img").getAttribute("src")).toBe("../../images/active/deafImg.svg");
     expect(await page.evaluate(() => (window as { __notesRan?: number }).__notesRan)).toBeUndefined();

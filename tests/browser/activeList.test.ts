@@ -14,15 +14,61 @@ beforeEach(() => env.standin.reset());
 
 const listed = (page: Page) => page.waitForFunction(() => document.querySelectorAll("#active_list_area li").length > 0);
 const names = (page: Page) => texts(page, "#active_list_area .act_row_name");
-const area = (value: string | null) => (value === null ? "" : `localStorage.setItem("XYarea", ${JSON.stringify(value)});`);
+const area = (value: string | null) =>
+  value === null ? "" : `localStorage.setItem("XYarea", ${JSON.stringify(value)});`;
 
 describe("shop type", () => {
   it.each([
-    ["no actKey", "", null, "9", "", "团购活动", false, ["金桂苑双人下午茶套餐", "无线蓝牙耳机 运动款", "鲜榨果汁 买一送一", "<b>家用</b>收纳箱三件套"]],
-    ["an empty actKey", "?actKey=", "独墅湖校区", "9", "", "团购活动", false, ["金桂苑双人下午茶套餐", "无线蓝牙耳机 运动款", "鲜榨果汁 买一送一", "<b>家用</b>收纳箱三件套"]],
-    ["actKey 8 without XYarea", "?actKey=8", null, "8", "8", "校园惠购", true, ["校园洗衣月卡", "校园打印优惠包", "独墅湖食堂早餐券"]],
-    ["actKey 8 in all areas", "?ACTKEY=8", "全部区域", "8", "8", "校园惠购", true, ["校园洗衣月卡", "校园打印优惠包", "独墅湖食堂早餐券"]],
-    ["actKey 8 in one area, in reply order", "?actKey=8", "独墅湖校区", "8", "8", "校园惠购", true, ["校园洗衣月卡", "独墅湖食堂早餐券"]],
+    [
+      "no actKey",
+      "",
+      null,
+      "9",
+      "",
+      "团购活动",
+      false,
+      ["金桂苑双人下午茶套餐", "无线蓝牙耳机 运动款", "鲜榨果汁 买一送一", "<b>家用</b>收纳箱三件套"],
+    ],
+    [
+      "an empty actKey",
+      "?actKey=",
+      "独墅湖校区",
+      "9",
+      "",
+      "团购活动",
+      false,
+      ["金桂苑双人下午茶套餐", "无线蓝牙耳机 运动款", "鲜榨果汁 买一送一", "<b>家用</b>收纳箱三件套"],
+    ],
+    [
+      "actKey 8 without XYarea",
+      "?actKey=8",
+      null,
+      "8",
+      "8",
+      "校园惠购",
+      true,
+      ["校园洗衣月卡", "校园打印优惠包", "独墅湖食堂早餐券"],
+    ],
+    [
+      "actKey 8 in all areas",
+      "?ACTKEY=8",
+      "全部区域",
+      "8",
+      "8",
+      "校园惠购",
+      true,
+      ["校园洗衣月卡", "校园打印优惠包", "独墅湖食堂早餐券"],
+    ],
+    [
+      "actKey 8 in one area, in reply order",
+      "?actKey=8",
+      "独墅湖校区",
+      "8",
+      "8",
+      "校园惠购",
+      true,
+      ["校园洗衣月卡", "独墅湖食堂早餐券"],
+    ],
     ["another type, undecodable", "?actKey=%E0%A4%A", null, "%E0%A4%A", "%E0%A4%A", "团购活动", true, []],
   ])("%s", async (_what, query, xyArea, typeid, stored, title, campusBlock, rows) => {
     const { page, context, sent } = await openGoods(env, `/page/active/activeK2.html${query}`, { init: area(xyArea) });
@@ -69,7 +115,12 @@ describe("conditions", () => {
     expect(await page.locator("#active_choose_search li.act_search_choosed").textContent()).toBe("全部分类");
     await page.click("#act_cond_classify");
     await pick(page, "#act_cond_sort", "按销量");
-    expect(await names(page)).toEqual(["鲜榨果汁 买一送一", "金桂苑双人下午茶套餐", "无线蓝牙耳机 运动款", "<b>家用</b>收纳箱三件套"]);
+    expect(await names(page)).toEqual([
+      "鲜榨果汁 买一送一",
+      "金桂苑双人下午茶套餐",
+      "无线蓝牙耳机 运动款",
+      "<b>家用</b>收纳箱三件套",
+    ]);
     await pick(page, "#act_cond_classify", "美食");
     expect(await names(page)).toEqual(["鲜榨果汁 买一送一", "金桂苑双人下午茶套餐"]);
     expect(await text(page, "#act_sortSpan")).toBe("按销量");
@@ -77,9 +128,19 @@ describe("conditions", () => {
     expect(await names(page)).toEqual(["鲜榨果汁 买一送一", "金桂苑双人下午茶套餐"]);
     await pick(page, "#act_cond_classify", "全部分类");
     // 12.5 < 19.9 (of "19.9-39") < 129; "面议" last.
-    expect(await names(page)).toEqual(["鲜榨果汁 买一送一", "金桂苑双人下午茶套餐", "无线蓝牙耳机 运动款", "<b>家用</b>收纳箱三件套"]);
+    expect(await names(page)).toEqual([
+      "鲜榨果汁 买一送一",
+      "金桂苑双人下午茶套餐",
+      "无线蓝牙耳机 运动款",
+      "<b>家用</b>收纳箱三件套",
+    ]);
     await pick(page, "#act_cond_sort", "智能排序");
-    expect(await names(page)).toEqual(["鲜榨果汁 买一送一", "无线蓝牙耳机 运动款", "金桂苑双人下午茶套餐", "<b>家用</b>收纳箱三件套"]);
+    expect(await names(page)).toEqual([
+      "鲜榨果汁 买一送一",
+      "无线蓝牙耳机 运动款",
+      "金桂苑双人下午茶套餐",
+      "<b>家用</b>收纳箱三件套",
+    ]);
     await pick(page, "#act_cond_classify", "生活");
     await pick(page, "#act_cond_classify", "数码");
     expect(await names(page)).toEqual(["无线蓝牙耳机 运动款"]);
@@ -152,13 +213,35 @@ describe("list failures", () => {
     const { page, context } = await openGoods(env, "/page/active/activeK2.html");
     await listed(page);
     await page.evaluate(() => {
-      window.DataSuess?.(actGetList, { IsSuccess: false, ReturnValue: null, ErrorMessage: "x", ErrorCode: 1 }, false, "");
-      window.DataSuess?.(actGetClassify, { IsSuccess: true, ReturnValue: { a: 1 }, ErrorMessage: "", ErrorCode: 0 }, false, "");
-      window.DataSuess?.("/ws/other", { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 }, false, "");
+      window.DataSuess?.(
+        actGetList,
+        { IsSuccess: false, ReturnValue: null, ErrorMessage: "x", ErrorCode: 1 },
+        false,
+        "",
+      );
+      window.DataSuess?.(
+        actGetClassify,
+        { IsSuccess: true, ReturnValue: { a: 1 }, ErrorMessage: "", ErrorCode: 0 },
+        false,
+        "",
+      );
+      window.DataSuess?.(
+        "/ws/other",
+        { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 },
+        false,
+        "",
+      );
     });
     await toast(page, "获取列表失败");
     await toast(page, "错误参数！");
-    await page.evaluate(() => window.DataSuess?.(actGetList, { IsSuccess: true, ReturnValue: "none", ErrorMessage: "", ErrorCode: 0 }, false, ""));
+    await page.evaluate(() =>
+      window.DataSuess?.(
+        actGetList,
+        { IsSuccess: true, ReturnValue: "none", ErrorMessage: "", ErrorCode: 0 },
+        false,
+        "",
+      ),
+    );
     expect(await texts(page, "#active_list_area li")).toEqual(["暂无活动或商品..."]);
     expect(await toasts(page)).not.toContain("获取分类失败");
     await context.close();
@@ -190,10 +273,19 @@ describe("campus area chooser", () => {
     ["阳澄湖校区", "旧区域", [["2", "https://shop.example.com/campus/ycl", OUTSIDE]]],
     ["金鸡湖校区", "旧区域", []],
   ])("a tap on %s leaves XYarea %s and opens %j", async (row, stored, opened) => {
-    const { page, context, calls, sent } = await openGoods(env, "/page/active/activeXYHG.html", { init: area("旧区域") });
+    const { page, context, calls, sent } = await openGoods(env, "/page/active/activeXYHG.html", {
+      init: area("旧区域"),
+    });
     await rows(page);
     expect(sent(PATH.areas)).toEqual([expect.objectContaining({ channel_num: "100203" })]);
-    expect(await texts(page, "#act_area_ul li")).toEqual(["请选择区域", "全部区域", "独墅湖校区", "天赐庄校区", "阳澄湖校区", "金鸡湖校区"]);
+    expect(await texts(page, "#act_area_ul li")).toEqual([
+      "请选择区域",
+      "全部区域",
+      "独墅湖校区",
+      "天赐庄校区",
+      "阳澄湖校区",
+      "金鸡湖校区",
+    ]);
     await shot(page, "active-areas");
     await page.locator("#act_area_ul li", { hasText: row }).click();
     expect(await page.locator("#act_area_ul li", { hasText: row }).getAttribute("class")).toContain("XYHGTapped");

@@ -5,7 +5,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { startAll } from "../support/browser";
 import { BAD_OID_PHONE } from "../../standins/gateway/handlers/telegoods";
-import { BUYER, NEWCOMER, NO_DEFAULT, PATH, PAY_SCREEN, onScreen, openGoods, openGoodsDetail, shot, text, texts, toast } from "./activeSupport";
+import {
+  BUYER,
+  NEWCOMER,
+  NO_DEFAULT,
+  PATH,
+  PAY_SCREEN,
+  onScreen,
+  openGoods,
+  openGoodsDetail,
+  shot,
+  text,
+  texts,
+  toast,
+} from "./activeSupport";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -18,7 +31,11 @@ const tap = (page: Page, sel: string) => page.locator(sel).first().dispatchEvent
 const shown = (page: Page, sel: string) => page.locator(sel).isVisible();
 
 async function shop(phone: string | null = BUYER, opts: { desk?: boolean; query?: string; replyDelay?: number } = {}) {
-  const opened = await openGoods(env, `/page/active/activeK2.html${opts.query ?? ""}`, { phone, desk: opts.desk, replyDelay: opts.replyDelay });
+  const opened = await openGoods(env, `/page/active/activeK2.html${opts.query ?? ""}`, {
+    phone,
+    desk: opts.desk,
+    replyDelay: opts.replyDelay,
+  });
   await opened.page.locator(".act_row").first().waitFor();
   return opened;
 }
@@ -33,7 +50,8 @@ async function toOrder(page: Page, goods: string, spec?: string, plus = 0) {
   await onScreen(page, "active_order");
 }
 
-const priced = (page: Page) => page.waitForFunction(() => document.getElementById("act_order_price")?.textContent !== "\u3000");
+const priced = (page: Page) =>
+  page.waitForFunction(() => document.getElementById("act_order_price")?.textContent !== "\u3000");
 
 describe("prices", () => {
   it.each([
@@ -94,12 +112,30 @@ describe("addresses on the order screen", () => {
     await expect.poll(() => sent(PATH.order).length).toBe(1);
     const fields = sent(PATH.order)[0];
     expect(Object.keys(fields).slice(0, 11)).toEqual([
-      "channel_num", "phone", "tele_attr_id", "tele_order_goods_code", "tele_order_num", "tele_order_price",
-      "tele_order_real_price", "tele_type_name", "addressId", "typeId", "titleAttr",
+      "channel_num",
+      "phone",
+      "tele_attr_id",
+      "tele_order_goods_code",
+      "tele_order_num",
+      "tele_order_price",
+      "tele_order_real_price",
+      "tele_type_name",
+      "addressId",
+      "typeId",
+      "titleAttr",
     ]);
     expect(fields).toMatchObject({
-      channel_num: "100203", phone, tele_attr_id: "A2", tele_order_goods_code: "TG9001", tele_order_num: "2", tele_order_price: "98",
-      tele_order_real_price: "39", tele_type_name: "美食", addressId: id, typeId: "9", titleAttr: "金桂苑双人下午茶套餐(四人套餐)",
+      channel_num: "100203",
+      phone,
+      tele_attr_id: "A2",
+      tele_order_goods_code: "TG9001",
+      tele_order_num: "2",
+      tele_order_price: "98",
+      tele_order_real_price: "39",
+      tele_type_name: "美食",
+      addressId: id,
+      typeId: "9",
+      titleAttr: "金桂苑双人下午茶套餐(四人套餐)",
     });
     await context.close();
   });
@@ -247,7 +283,14 @@ describe("address book and forms", () => {
     await page.locator(".act_adress").first().waitFor();
     expect(await texts(page, "#act_adress_list .act_adress_line")).toEqual(["张三　139****5678"]);
     expect(await texts(page, "#act_adress_list .act_adress_text")).toEqual(["苏州工业园区<b>星湖街</b>1号"]);
-    expect(sent(PATH.add)).toEqual([expect.objectContaining({ phone: NEWCOMER, harvestName: "张三", harvestPhone: "13912345678", channel_num: "100203" })]);
+    expect(sent(PATH.add)).toEqual([
+      expect.objectContaining({
+        phone: NEWCOMER,
+        harvestName: "张三",
+        harvestPhone: "13912345678",
+        channel_num: "100203",
+      }),
+    ]);
     await tap(page, ".coupon_leftBtn");
     await onScreen(page, "active_order");
     await page.waitForFunction(() => document.getElementById("act_order_rName")?.textContent === "张三");
@@ -262,7 +305,11 @@ describe("address book and forms", () => {
     await toOrder(page, "金桂苑双人下午茶套餐");
     await page.waitForFunction(() => !document.getElementById("act_order_adress")?.classList.contains("hidden"));
     await book(page);
-    expect(await texts(page, "#act_adress_list .act_adress_line")).toEqual(["王芳　137****5678", "[默认]<b>王</b>先生　158****5432", "[默认]王芳　186****2222"]);
+    expect(await texts(page, "#act_adress_list .act_adress_line")).toEqual([
+      "王芳　137****5678",
+      "[默认]<b>王</b>先生　158****5432",
+      "[默认]王芳　186****2222",
+    ]);
     expect(await page.locator(".act_adress b, .act_adress img").count()).toBe(0);
     await shot(page, "active-book");
     await tap(page, ".act_adress:nth-child(3)");
@@ -279,9 +326,20 @@ describe("address book and forms", () => {
     await page.fill("#act_add_edit_pNum", "16912345678", { force: true });
     await tap(page, "#act_edit_commit");
     await onScreen(page, "active_chooseAdress");
-    expect(await texts(page, "#act_adress_list .act_adress_line")).toEqual(["王芳　137****5678", "王先生　169****5678", "王芳　186****2222"]);
+    expect(await texts(page, "#act_adress_list .act_adress_line")).toEqual([
+      "王芳　137****5678",
+      "王先生　169****5678",
+      "王芳　186****2222",
+    ]);
     expect(sent(PATH.edit)).toEqual([
-      expect.objectContaining({ phone: BUYER, tele_harvest_receiptname: "王先生", tele_harvest_receiptphone: "16912345678", harvestId: "402", channel_num: "100203", isDefaultAddress: "false" }),
+      expect.objectContaining({
+        phone: BUYER,
+        tele_harvest_receiptname: "王先生",
+        tele_harvest_receiptphone: "16912345678",
+        harvestId: "402",
+        channel_num: "100203",
+        isDefaultAddress: "false",
+      }),
     ]);
     // After an edit the order screen shows the first address, the one an order would carry.
     expect(await text(page, "#act_order_rPhone")).toBe("13712345678");

@@ -4,7 +4,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { startAll } from "../support/browser";
-import { BUYER, NEWCOMER, NO_DEFAULT, PATH, PAY_SCREEN, onScreen, openGoods, shot, text, texts, toast } from "./activeSupport";
+import {
+  BUYER,
+  NEWCOMER,
+  NO_DEFAULT,
+  PATH,
+  PAY_SCREEN,
+  onScreen,
+  openGoods,
+  shot,
+  text,
+  texts,
+  toast,
+} from "./activeSupport";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -36,7 +48,12 @@ describe("order list", () => {
   });
 
   it.each([
-    ["orders of both kinds", BUYER, ["<b>金桂苑</b>下午茶", "已下架商品"], ["校园打印优惠包", "鲜榨果汁 买一送一", "鲜榨果汁 超量", "编号异常的订单"]],
+    [
+      "orders of both kinds",
+      BUYER,
+      ["<b>金桂苑</b>下午茶", "已下架商品"],
+      ["校园打印优惠包", "鲜榨果汁 买一送一", "鲜榨果汁 超量", "编号异常的订单"],
+    ],
     ["only paid orders", NO_DEFAULT, ["无线蓝牙耳机 运动款"], ["暂无订单信息..."]],
     ["no orders", NEWCOMER, ["暂无订单信息..."], ["暂无订单信息..."]],
   ])("fills the tabs for %s, in reply order", async (_what, phone, paid, unpaid) => {
@@ -47,7 +64,9 @@ describe("order list", () => {
     await tap(page, "#act_tab_unpaid");
     expect(await page.locator("#coupon_free").isVisible()).toBe(false);
     expect(await rowNames(page, "coupon_sale")).toEqual(unpaid);
-    expect(await page.locator("#act_order_tabs .cc_top_underline").evaluate((el) => (el as HTMLElement).style.left)).toBe("59.32%");
+    expect(
+      await page.locator("#act_order_tabs .cc_top_underline").evaluate((el) => (el as HTMLElement).style.left),
+    ).toBe("59.32%");
     if (phone === BUYER) {
       expect(await page.locator("#coupon_free li b").count()).toBe(0);
       expect(await texts(page, "#coupon_free .act_row_date")).toEqual(["下单时间:2026-12-01", "下单时间:2026-12-02"]);
@@ -79,7 +98,9 @@ describe("order list", () => {
     await shot(page, "active-order-detail");
     await tap(page, "#act_bottom_btn");
     await onScreen(page, "active_detail");
-    await page.waitForFunction(() => document.getElementById("act_detail_commentLoading")?.classList.contains("hidden"));
+    await page.waitForFunction(() =>
+      document.getElementById("act_detail_commentLoading")?.classList.contains("hidden"),
+    );
     expect(sent(PATH.detail)).toEqual([expect.objectContaining({ goodCode: "TG9001", phone: BUYER })]);
     expect(await text(page, "#act_detail_name")).toBe("金桂苑双人下午茶套餐");
     expect(await page.locator("#act_detail_footer, #ri").count()).toBe(0);
@@ -95,7 +116,14 @@ describe("order list", () => {
     const { page, context } = await openGoods(env, ORDERS, { phone: BUYER });
     if (kind === "refused") {
       await filled(page);
-      await page.evaluate(() => window.DataSuess?.(actGetOrders, { IsSuccess: false, ReturnValue: null, ErrorMessage: "", ErrorCode: 1 }, true, ""));
+      await page.evaluate(() =>
+        window.DataSuess?.(
+          actGetOrders,
+          { IsSuccess: false, ReturnValue: null, ErrorMessage: "", ErrorCode: 1 },
+          true,
+          "",
+        ),
+      );
     }
     await toast(page, message);
     if (kind === "refused") expect(await page.locator("#coupon_free .act_row").count()).toBe(2);
@@ -120,7 +148,12 @@ describe("re-pay", () => {
     const oid = name === "校园打印优惠包" ? "GB20261203013" : "GB20261204014";
     expect((await calls("basepage", "osfun"))[0].args).toEqual(["1", PAY_SCREEN, `orderId=${oid}`]);
     const check = env.standin.log().find((r) => r.path === PATH.repay)!;
-    expect(check.fields).toMatchObject({ tele_order_goods_code: name === "校园打印优惠包" ? "XY8002" : "TG9003", tele_order_num: name === "校园打印优惠包" ? "1" : "2", channel_num: "100203", phone: BUYER });
+    expect(check.fields).toMatchObject({
+      tele_order_goods_code: name === "校园打印优惠包" ? "XY8002" : "TG9003",
+      tele_order_num: name === "校园打印优惠包" ? "1" : "2",
+      channel_num: "100203",
+      phone: BUYER,
+    });
     expect(await page.evaluate(() => localStorage.getItem("needRefresh"))).toBe("f");
     await context.close();
   });
@@ -156,7 +189,10 @@ describe("re-pay", () => {
     expect(sent(PATH.repay)).toHaveLength(1);
     await tap(page, payRow("鲜榨果汁 买一送一"));
     await expect.poll(async () => (await calls("basepage", "osfun")).length, { timeout: 3000 }).toBe(2);
-    expect((await calls("basepage", "osfun")).map((c) => c.args[2])).toEqual(["orderId=GB20261203013", "orderId=GB20261204014"]);
+    expect((await calls("basepage", "osfun")).map((c) => c.args[2])).toEqual([
+      "orderId=GB20261203013",
+      "orderId=GB20261204014",
+    ]);
     // The payment result's "t" closes the page once.
     await page.evaluate(() => localStorage.setItem("needRefresh", "t"));
     await expect.poll(async () => (await calls("basepage", "pageclose")).length, { timeout: 2000 }).toBe(1);
@@ -197,7 +233,10 @@ describe("payment result", () => {
     [null, "/page/active/activeK2.html", "天赐庄校区"],
   ])("继续逛逛 with actKey %j opens %s", async (key, address, area) => {
     const init = `localStorage.setItem("XYarea", "天赐庄校区");${key === null ? 'localStorage.removeItem("actKey");' : `localStorage.setItem("actKey", ${JSON.stringify(key)});`}`;
-    const { page, context } = await openGoods(env, "/page/active/paySucc.html", { desk: true, init: `if (!sessionStorage.getItem("seeded")) { sessionStorage.setItem("seeded", "1"); ${init} }` });
+    const { page, context } = await openGoods(env, "/page/active/paySucc.html", {
+      desk: true,
+      init: `if (!sessionStorage.getItem("seeded")) { sessionStorage.setItem("seeded", "1"); ${init} }`,
+    });
     await page.locator("#act_pr_continue").click();
     await page.waitForURL((u) => u.pathname + u.search === address);
     expect(await page.evaluate(() => localStorage.getItem("XYarea"))).toBe(area);

@@ -59,27 +59,51 @@ export async function openGoods(
   path: string,
   opts: { phone?: string | null; desk?: boolean; init?: string; replyDelay?: number } = {},
 ): Promise<GoodsPage> {
-  const host = opts.desk ? { platform: "desk" as const } : { platform: "android" as const, objects: goodsHost(opts.phone === undefined ? BUYER : opts.phone) };
-  const opened = await openPage(env.browser, env.standin, path, { ...host, init: opts.init, replyDelay: opts.replyDelay });
-  return { ...opened, sent: (p) => env.standin.log().filter((r) => r.path === p).map((r) => r.fields) };
+  const host = opts.desk
+    ? { platform: "desk" as const }
+    : { platform: "android" as const, objects: goodsHost(opts.phone === undefined ? BUYER : opts.phone) };
+  const opened = await openPage(env.browser, env.standin, path, {
+    ...host,
+    init: opts.init,
+    replyDelay: opts.replyDelay,
+  });
+  return {
+    ...opened,
+    sent: (p) =>
+      env.standin
+        .log()
+        .filter((r) => r.path === p)
+        .map((r) => r.fields),
+  };
 }
 
 /** The id of the current sub-screen, once it stands (the switch takes 360 ms). */
 export async function onScreen(page: Page, id: string): Promise<void> {
   await page.waitForFunction((id) => {
     const el = document.getElementById(id);
-    return !!el && el.classList.contains("coupon_page_now") && getComputedStyle(el).display === "block" && !el.classList.contains("playFadeIn");
+    return (
+      !!el &&
+      el.classList.contains("coupon_page_now") &&
+      getComputedStyle(el).display === "block" &&
+      !el.classList.contains("playFadeIn")
+    );
   }, id);
 }
 
-export const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.textContent ?? "");
-export const texts = (page: Page, selector: string) => page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent ?? ""));
+export const text = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => el.textContent ?? "");
+export const texts = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent ?? ""));
 
 /** The toast texts showing now. */
 export const toasts = (page: Page) => texts(page, ".qlvo-toast-title");
 
 /** Waits for a toast with this text. */
-export const toast = (page: Page, message: string) => page.locator(".qlvo-toast-title", { hasText: message }).first().waitFor();
+export const toast = (page: Page, message: string) =>
+  page.locator(".qlvo-toast-title", { hasText: message }).first().waitFor();
 
 /** Taps a goods row by its name and waits for the detail with its comments. */
 export async function openGoodsDetail(page: Page, name: string): Promise<void> {

@@ -119,7 +119,12 @@ function addNewAdress(name: string, tel: string, address: string): void {
   if (address === "") return alert("请输入邮寄地址");
   if (b.inAddAress) return;
   b.inAddAress = true;
-  SystemAjaxPost(actAddNewAdress, { phone: phone(), harvestName: name, harvestPhone: tel, harvestAddress: address, channel_num: "100203" }, false, "");
+  SystemAjaxPost(
+    actAddNewAdress,
+    { phone: phone(), harvestName: name, harvestPhone: tel, harvestAddress: address, channel_num: "100203" },
+    false,
+    "",
+  );
 }
 
 function editAddress(name: string, tel: string, address: string, id: string, isDefault: boolean): void {
@@ -132,7 +137,15 @@ function editAddress(name: string, tel: string, address: string, id: string, isD
   b.edited = { name, tel, address };
   SystemAjaxPost(
     actEditAdress,
-    { phone: phone(), tele_harvest_receiptname: name, tele_harvest_receiptphone: tel, tele_harvest_address: address, harvestId: id, channel_num: "100203", isDefaultAddress: isDefault },
+    {
+      phone: phone(),
+      tele_harvest_receiptname: name,
+      tele_harvest_receiptphone: tel,
+      tele_harvest_address: address,
+      harvestId: id,
+      channel_num: "100203",
+      isDefaultAddress: isDefault,
+    },
     false,
     "",
   );
@@ -158,9 +171,17 @@ export function addressBook(frame: GoodsFrame, isPickUp: () => boolean) {
     const btn = byId(id);
     btn?.addEventListener("click", () => frame.btnTapped(btn, "pRedBack", action));
   };
-  tapped("act_addAdress_btn", () => addNewAdress(value("act_addAdressInputName"), value("act_addAdressPhoneNo"), value("act_addAdressInputAdd")));
+  tapped("act_addAdress_btn", () =>
+    addNewAdress(value("act_addAdressInputName"), value("act_addAdressPhoneNo"), value("act_addAdressInputAdd")),
+  );
   tapped("act_edit_commit", () =>
-    editAddress(value("act_add_edit_name"), value("act_add_edit_pNum"), value("act_add_edit_add"), value("act_add_edit_id"), !!byId<HTMLInputElement>("act_add_edit_default")?.checked),
+    editAddress(
+      value("act_add_edit_name"),
+      value("act_add_edit_pNum"),
+      value("act_add_edit_add"),
+      value("act_add_edit_id"),
+      !!byId<HTMLInputElement>("act_add_edit_default")?.checked,
+    ),
   );
   tapped("act_edit_del", () => delAddress(value("act_add_edit_id")));
   frame.onSwitch((page) => {

@@ -33,7 +33,8 @@ export function isShopAddress(url: unknown): url is string {
 function choose(area: AreaRecord | null): void {
   if (area && !isNull(area.tele_area_url)) {
     const host = (window as { basepage?: { osfun?: (w: string, u: string, d: string) => void } }).basepage;
-    if (isShopAddress(area.tele_area_url) && typeof host?.osfun === "function") host.osfun("2", area.tele_area_url, OUTSIDE_SHOP_DATA);
+    if (isShopAddress(area.tele_area_url) && typeof host?.osfun === "function")
+      host.osfun("2", area.tele_area_url, OUTSIDE_SHOP_DATA);
     return;
   }
   localStorage.setItem(XY_AREA, area ? String(area.tele_area_name ?? "") : ALL_AREAS);
@@ -43,13 +44,25 @@ function choose(area: AreaRecord | null): void {
 function fill(areas: AreaRecord[]): void {
   const ul = byId("act_area_ul");
   const rows = [null, ...areas.filter((a) => a && typeof a === "object")];
-  qlvo.setHtml(ul, qlvo.join(rows.map((a) => qlvo.html`<li class="act_area_row">${a ? String(a.tele_area_name ?? "") : ALL_AREAS}</li>`)), "append");
-  ul?.querySelectorAll<HTMLElement>(".act_area_row").forEach((li, i) => li.addEventListener("click", () => press.btnClick(li, PRESS_MS, "XYHG", () => choose(rows[i]))));
+  qlvo.setHtml(
+    ul,
+    qlvo.join(
+      rows.map((a) => qlvo.html`<li class="act_area_row">${a ? String(a.tele_area_name ?? "") : ALL_AREAS}</li>`),
+    ),
+    "append",
+  );
+  ul?.querySelectorAll<HTMLElement>(".act_area_row").forEach((li, i) =>
+    li.addEventListener("click", () => press.btnClick(li, PRESS_MS, "XYHG", () => choose(rows[i]))),
+  );
 }
 
 /** The chooser's reply handler. */
 export const areaReplies = (): ReplyHandler[] => [
-  road(() => actGetAreaList, { ok: (reply) => fill(listOf<AreaRecord>(reply.ReturnValue)), refusedText: "获取列表失败", failedText: "获取列表失败" }),
+  road(() => actGetAreaList, {
+    ok: (reply) => fill(listOf<AreaRecord>(reply.ReturnValue)),
+    refusedText: "获取列表失败",
+    failedText: "获取列表失败",
+  }),
 ];
 
 /** Starts the chooser page. */

@@ -34,7 +34,9 @@ export function forgetComments(): void {
 
 function commentRow(c: CommentRecord): SafeHtml {
   const lit = litStars(c.store_dis_score);
-  const starMarks = [1, 2, 3, 4, 5].map((n) => qlvo.html`<span class="${n <= lit ? "act_star_on" : "act_star_off"}">★</span>`);
+  const starMarks = [1, 2, 3, 4, 5].map(
+    (n) => qlvo.html`<span class="${n <= lit ? "act_star_on" : "act_star_off"}">★</span>`,
+  );
   return qlvo.html`<div class="act_comment">
     <div class="act_comment_head">${maskPhone(c.store_dis_uphone)}<span class="act_comment_stars">${starMarks}</span></div>
     <div class="act_comment_desc">${String(c.store_dis_desc ?? "")}</div>
@@ -94,7 +96,9 @@ export function bindComments(frame: GoodsFrame): void {
     if (isBought(state.detailNow.isBuyGoods)) frame.go("active_realComment");
     else alert("您尚未购买此商品,暂不能评论");
   });
-  document.querySelectorAll<HTMLElement>(".act_com_star").forEach((el, i) => el.addEventListener("click", () => showStars(i + 1)));
+  document
+    .querySelectorAll<HTMLElement>(".act_com_star")
+    .forEach((el, i) => el.addEventListener("click", () => showStars(i + 1)));
   byId("act_com_btn")?.addEventListener("click", commitComment);
 }
 

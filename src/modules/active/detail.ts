@@ -46,7 +46,14 @@ export function setActDetail(code: unknown): void {
 export function clearActiveDetail(): void {
   expected = "";
   sizePicture();
-  for (const id of ["act_detail_name", "act_detail_price", "act_detail_oldPrice", "act_detail_summary", "act_detail_desc"]) setText(id, BLANK);
+  for (const id of [
+    "act_detail_name",
+    "act_detail_price",
+    "act_detail_oldPrice",
+    "act_detail_summary",
+    "act_detail_desc",
+  ])
+    setText(id, BLANK);
   byId<HTMLImageElement>("act_detail_img")?.setAttribute("src", DEFAULT_PICTURE);
   setText("act_num", "1");
   forgetComments();
@@ -65,12 +72,24 @@ function setActiveDetail(rec: Record<string, unknown>): void {
   setText("act_num", "1");
   byId<HTMLImageElement>("act_detail_img")?.setAttribute("src", picture(rec.tele_logo_address));
   const opt = (v: unknown) => (isNull(v) ? undefined : String(v));
-  share = { url: opt(rec.share_info_url) ?? " ", title: opt(rec.share_info_title), subtitle: opt(rec.share_info_subtitle) };
+  share = {
+    url: opt(rec.share_info_url) ?? " ",
+    title: opt(rec.share_info_title),
+    subtitle: opt(rec.share_info_subtitle),
+  };
 }
 
 function setActiveDetailSpec(attrs: AttrRecord[]): void {
   const list = el("act_spec_list");
-  qlvo.setHtml(list, qlvo.join(attrs.map((a, i) => qlvo.html`<span class="act_spec${i === 0 ? " act_spec_choosed" : ""}">${String(a.tele_attr_name ?? "")}</span>`)));
+  qlvo.setHtml(
+    list,
+    qlvo.join(
+      attrs.map(
+        (a, i) =>
+          qlvo.html`<span class="act_spec${i === 0 ? " act_spec_choosed" : ""}">${String(a.tele_attr_name ?? "")}</span>`,
+      ),
+    ),
+  );
   state.specNow.id = attrs.length ? String(attrs[0].tele_attr_id ?? "") : "";
   list?.querySelectorAll<HTMLElement>(".act_spec").forEach((chip, i) =>
     chip.addEventListener("click", () => {
@@ -121,8 +140,12 @@ function hideShare(): void {
 }
 
 function shareHandle(): void {
-  el("act_share_circle")?.addEventListener("click", () => wxCircleShare(share.url, share.title, share.subtitle, "NoFunction"));
-  el("act_share_friend")?.addEventListener("click", () => weiXinShare(share.url, share.title, share.subtitle, "NoFunction"));
+  el("act_share_circle")?.addEventListener("click", () =>
+    wxCircleShare(share.url, share.title, share.subtitle, "NoFunction"),
+  );
+  el("act_share_friend")?.addEventListener("click", () =>
+    weiXinShare(share.url, share.title, share.subtitle, "NoFunction"),
+  );
   el("adh_right")?.addEventListener("click", () => {
     if (!shareOpen) showShare();
   });
@@ -154,12 +177,16 @@ export const detailReplies = (): ReplyHandler[] => [
   road(() => actGetDetail, {
     ok(reply) {
       const value = (reply.ReturnValue ?? {}) as { goodDetail?: unknown; attrList?: unknown };
-      const rec = Array.isArray(value.goodDetail) ? (value.goodDetail[0] as Record<string, unknown> | undefined) : undefined;
+      const rec = Array.isArray(value.goodDetail)
+        ? (value.goodDetail[0] as Record<string, unknown> | undefined)
+        : undefined;
       if (!rec || typeof rec !== "object") return void alert("获取商品详情失败");
       if (String(rec.tele_goods_code ?? "") !== expected) return;
       Object.assign(state.detailNow, rec);
       setActiveDetail(rec);
-      setActiveDetailSpec(Array.isArray(value.attrList) ? value.attrList.filter((a) => a && typeof a === "object") : []);
+      setActiveDetailSpec(
+        Array.isArray(value.attrList) ? value.attrList.filter((a) => a && typeof a === "object") : [],
+      );
       requestComments(rec.tele_goods_code);
     },
     refusedText: "获取商品详情失败",

@@ -47,8 +47,12 @@ function tabs(): void {
 
 function rowSizes(): void {
   const w = window.wwidth;
-  document.querySelectorAll<HTMLElement>(".active_list_area .act_row_pic").forEach((el) => (el.style.height = `${w * 0.29}px`));
-  document.querySelectorAll<HTMLElement>(".active_list_area .act_row_info > div").forEach((el) => (el.style.lineHeight = `${w * 0.099}px`));
+  document
+    .querySelectorAll<HTMLElement>(".active_list_area .act_row_pic")
+    .forEach((el) => (el.style.height = `${w * 0.29}px`));
+  document
+    .querySelectorAll<HTMLElement>(".active_list_area .act_row_info > div")
+    .forEach((el) => (el.style.lineHeight = `${w * 0.099}px`));
 }
 
 function orderRow(o: OrderRow, paid: boolean): SafeHtml {
@@ -80,7 +84,12 @@ function repay(o: OrderRow): void {
   if (key !== undefined) localStorage.setItem(ACT_KEY, key);
   stopPaymentWait();
   repaying = String(oid);
-  const fields = { tele_order_goods_code: o.tele_goods_code, tele_order_num: o.tele_order_num, channel_num: "100203", phone: getOSPhoneNo() };
+  const fields = {
+    tele_order_goods_code: o.tele_goods_code,
+    tele_order_num: o.tele_order_num,
+    channel_num: "100203",
+    phone: getOSPhoneNo(),
+  };
   SystemAjaxPost(actOrderModo, fields, false, repaying);
 }
 
@@ -91,27 +100,33 @@ export function fillOrders(orders: OrderRow[]): void {
     const mine = rows.filter((o) => (o.tele_order_ispay === "1") === (i === 0));
     const none = qlvo.html`<li class="act_row_empty">暂无订单信息...</li>`;
     qlvo.setHtml(byId(id), mine.length ? qlvo.join(mine.map((o) => orderRow(o, i === 0))) : none);
-    byId(id)?.querySelectorAll<HTMLElement>(".act_row").forEach((li, j) => {
-      const o = mine[j];
-      if (i === 0) {
-        li.addEventListener("click", () => {
-          byId("act_bottom_btn")?.classList.toggle("hidden", o.tele_goods_code === "");
-          frame.btnTapped(li, "actList", () => showOrderDetail(o));
-        });
-      } else {
-        const btn = li.querySelector(".order_pay_btn");
-        btn?.addEventListener("click", () => {
-          if (repaying === null) frame.btnTapped(btn, "order_pay_btn", () => repay(o));
-        });
-      }
-    });
+    byId(id)
+      ?.querySelectorAll<HTMLElement>(".act_row")
+      .forEach((li, j) => {
+        const o = mine[j];
+        if (i === 0) {
+          li.addEventListener("click", () => {
+            byId("act_bottom_btn")?.classList.toggle("hidden", o.tele_goods_code === "");
+            frame.btnTapped(li, "actList", () => showOrderDetail(o));
+          });
+        } else {
+          const btn = li.querySelector(".order_pay_btn");
+          btn?.addEventListener("click", () => {
+            if (repaying === null) frame.btnTapped(btn, "order_pay_btn", () => repay(o));
+          });
+        }
+      });
   });
   rowSizes();
 }
 
 /** Handlers of the order list, the re-pay check and the goods detail. */
 export const orderListReplies = (): ReplyHandler[] => [
-  road(() => actGetOrders, { ok: (reply) => fillOrders(listOf<OrderRow>(reply.ReturnValue)), refusedText: "获取列表失败", failedText: "获取列表失败" }),
+  road(() => actGetOrders, {
+    ok: (reply) => fillOrders(listOf<OrderRow>(reply.ReturnValue)),
+    refusedText: "获取列表失败",
+    failedText: "获取列表失败",
+  }),
   road(() => actOrderModo, {
     ok(_reply, tag) {
       stopPaymentWait();

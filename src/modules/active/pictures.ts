@@ -6,5 +6,7 @@ export const DEFAULT_PICTURE = "../../images/active/deafImg.svg";
 
 /** The address to show for a service picture address. */
 export function picture(address: unknown): string {
-  return typeof address === "string" && address.trim() !== "" && qlvo.isSafeAddress(address) ? address : DEFAULT_PICTURE;
+  return typeof address === "string" && address.trim() !== "" && qlvo.isSafeAddress(address)
+    ? address
+    : DEFAULT_PICTURE;
 }

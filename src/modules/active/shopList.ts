@@ -35,7 +35,12 @@ function setSearchUl(cell: Cell, labels: readonly string[]): void {
   el?.querySelector(".act_arrow")?.classList.add("arrowUp");
   const ul = byId("active_choose_search");
   const current = labelOf(cell);
-  qlvo.setHtml(ul, qlvo.join(labels.map((l, i) => qlvo.html`<li data-i="${i}" class="${l === current ? "act_search_choosed" : ""}">${l}</li>`)));
+  qlvo.setHtml(
+    ul,
+    qlvo.join(
+      labels.map((l, i) => qlvo.html`<li data-i="${i}" class="${l === current ? "act_search_choosed" : ""}">${l}</li>`),
+    ),
+  );
   ul?.querySelectorAll("li").forEach((li, i) =>
     li.addEventListener("click", () => {
       qlvo.setText(labelEl(cell), labels[i]);
@@ -69,7 +74,9 @@ export function setActList(goods: GoodsRecord[]): void {
       </li>`,
     );
     qlvo.setHtml(area, qlvo.join(rows));
-    area?.querySelectorAll<HTMLElement>(".act_row").forEach((row, i) => row.addEventListener("click", () => openGoods(goods[i], row)));
+    area
+      ?.querySelectorAll<HTMLElement>(".act_row")
+      .forEach((row, i) => row.addEventListener("click", () => openGoods(goods[i], row)));
   }
   setActiveListCSS();
   const page = byId("active_list");
@@ -80,7 +87,9 @@ export function setActList(goods: GoodsRecord[]): void {
 export function setActiveListCSS(): void {
   const w = window.wwidth;
   document.querySelectorAll<HTMLElement>(".act_row_pic").forEach((el) => (el.style.height = `${w * 0.29}px`));
-  document.querySelectorAll<HTMLElement>(".act_row_info > div").forEach((el) => (el.style.lineHeight = `${w * 0.099}px`));
+  document
+    .querySelectorAll<HTMLElement>(".act_row_info > div")
+    .forEach((el) => (el.style.lineHeight = `${w * 0.099}px`));
 }
 
 /** Binds the condition bar and the mask; `onOpen` opens a goods from its row. */
@@ -88,7 +97,9 @@ export function bindList(frame: GoodsFrame, onOpen: (record: GoodsRecord) => voi
   openGoods = (record, row) => frame.btnTapped(row, "actList", () => onOpen(record));
   const header = byId("active_list_header");
   if (header) header.style.top = `${frame.H}px`;
-  cellEl("classify")?.addEventListener("click", () => (open === "classify" ? hideSearch() : setSearchUl("classify", state.classifyArr)));
+  cellEl("classify")?.addEventListener("click", () =>
+    open === "classify" ? hideSearch() : setSearchUl("classify", state.classifyArr),
+  );
   cellEl("sort")?.addEventListener("click", () => (open === "sort" ? hideSearch() : setSearchUl("sort", SORTS)));
   byId("active_list_blackBg")?.addEventListener("click", hideSearch);
 }

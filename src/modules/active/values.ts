@@ -97,7 +97,8 @@ export function applyConditions(goods: GoodsRecord[], category: string, sort: st
   };
   if (sort === "按价格") return kept.sort((a, b) => priceKey(a) - priceKey(b));
   if (sort === "按销量") return kept.sort((a, b) => wholeNumber(b.tele_goods_buy) - wholeNumber(a.tele_goods_buy));
-  if (sort === "智能排序") return kept.sort((a, b) => wholeNumber(b.tele_goods_start_time) - wholeNumber(a.tele_goods_start_time));
+  if (sort === "智能排序")
+    return kept.sort((a, b) => wholeNumber(b.tele_goods_start_time) - wholeNumber(a.tele_goods_start_time));
   return kept;
 }
 
@@ -182,7 +183,9 @@ export function orderFields(o: OrderInput): Record<string, unknown> {
 
 /** The stored `actKey` an order row's type ids ask for: last id "9" → "", "8" → "8", else none. */
 export function shopKeyOfTypes(ids: unknown): string | undefined {
-  const last = String(ids ?? "").split(",").pop();
+  const last = String(ids ?? "")
+    .split(",")
+    .pop();
   return last === "9" ? "" : last === "8" ? "8" : undefined;
 }
 

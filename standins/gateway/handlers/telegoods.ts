@@ -49,7 +49,8 @@ function state(ctx: HandlerContext): State {
 }
 
 const publicGoods = (g: Goods): Row => Object.fromEntries(Object.entries(g).filter(([k]) => !INTERNAL.includes(k)));
-const findGoods = (ctx: HandlerContext, code: unknown): Goods | undefined => data(ctx).goods.find((g) => g.tele_goods_code === code);
+const findGoods = (ctx: HandlerContext, code: unknown): Goods | undefined =>
+  data(ctx).goods.find((g) => g.tele_goods_code === code);
 const now14 = (): string => new Date().toISOString().replace(/\D/g, "").slice(0, 14);
 
 function addressesOf(ctx: HandlerContext, phone: unknown): Row[] {
@@ -61,7 +62,10 @@ function detail(fields: Fields, ctx: HandlerContext) {
   const g = findGoods(ctx, fields.goodCode);
   if (!g) return fail("商品不存在");
   const isBuyGoods = g.buyers.includes(fields.phone ?? "");
-  return ok({ goodDetail: [{ ...publicGoods(g), tele_logo_address: g.tele_goods_logo, isBuyGoods }], attrList: g.specs.map(([id, name]) => ({ tele_attr_id: id, tele_attr_name: name })) });
+  return ok({
+    goodDetail: [{ ...publicGoods(g), tele_logo_address: g.tele_goods_logo, isBuyGoods }],
+    attrList: g.specs.map(([id, name]) => ({ tele_attr_id: id, tele_attr_name: name })),
+  });
 }
 
 function price(fields: Fields, ctx: HandlerContext) {
@@ -84,7 +88,12 @@ function addComment(fields: Fields, ctx: HandlerContext) {
   if (!g.buyers.includes(fields.phone ?? "")) return fail("您尚未购买此商品,暂不能评论");
   if (!fields.store_dis_desc) return fail("请填写评价");
   const list = (state(ctx).comments[g.tele_goods_code] ??= []);
-  list.unshift({ store_dis_uphone: fields.phone, store_dis_score: Number(fields.store_dis_score), store_dis_desc: fields.store_dis_desc, store_dis_time: now14() });
+  list.unshift({
+    store_dis_uphone: fields.phone,
+    store_dis_score: Number(fields.store_dis_score),
+    store_dis_desc: fields.store_dis_desc,
+    store_dis_time: now14(),
+  });
   return ok(true);
 }
 
@@ -128,7 +137,8 @@ function addOrder(fields: Fields, ctx: HandlerContext) {
   const num = Number(fields.tele_order_num);
   if (!(num >= 1 && num <= 3)) return fail("超出每人限购数量");
   const mailed = g.tele_detail_isMail !== "1";
-  if (mailed && !addressesOf(ctx, fields.phone).some((a) => String(a.tele_harvest_id) === fields.addressId)) return fail("请选择收货地址");
+  if (mailed && !addressesOf(ctx, fields.phone).some((a) => String(a.tele_harvest_id) === fields.addressId))
+    return fail("请选择收货地址");
   const s = state(ctx);
   const oid = fields.phone === BAD_OID_PHONE ? "GB 1|orderId=2" : `GB${now14().slice(0, 8)}${++s.nextId}`;
   (s.orders[fields.phone ?? ""] ??= []).unshift({
@@ -147,14 +157,21 @@ function addOrder(fields: Fields, ctx: HandlerContext) {
 }
 
 function repayCheck(fields: Fields, ctx: HandlerContext) {
-  const order = (state(ctx).orders[fields.phone ?? ""] ?? []).find((o) => o.tele_goods_code === fields.tele_order_goods_code && String(o.tele_order_num) === fields.tele_order_num);
+  const order = (state(ctx).orders[fields.phone ?? ""] ?? []).find(
+    (o) => o.tele_goods_code === fields.tele_order_goods_code && String(o.tele_order_num) === fields.tele_order_num,
+  );
   if (!order) return fail("订单不存在");
   if (Number(fields.tele_order_num) > 3) return fail("超出每人限购数量，无法付款");
   return ok(true);
 }
 
 const table: HandlerTable = {
-  [`${BASE}/getGoodsListByJX`]: (fields, ctx) => ok(data(ctx).goods.filter((g) => g.typeid === fields.typeid).map(publicGoods)),
+  [`${BASE}/getGoodsListByJX`]: (fields, ctx) =>
+    ok(
+      data(ctx)
+        .goods.filter((g) => g.typeid === fields.typeid)
+        .map(publicGoods),
+    ),
   [`${BASE}/getTele_TypeList`]: (_fields, ctx) => ok(data(ctx).categories.map((name) => ({ tele_type_name: name }))),
   [`${BASE}/showAreaGoodOrUrl`]: (_fields, ctx) => ok(data(ctx).areas),
   [`${BASE}/getGoodsDetailById`]: detail,

@@ -84,7 +84,9 @@ describe("list rules", () => {
     ["美食", "按价格", "ac"],
     ["数码", "按销量", "b"],
     ["生活", "按价格", ""],
-  ])("category %s sorted %s gives %s", (cat, sort, expected) => expect(codes(applyConditions(goods, cat, sort))).toBe(expected));
+  ])("category %s sorted %s gives %s", (cat, sort, expected) =>
+    expect(codes(applyConditions(goods, cat, sort))).toBe(expected),
+  );
 
   it.each([
     ["", "abcd"],
@@ -171,19 +173,56 @@ describe("order values", () => {
   ])("isTel(%s) is %s", (t, r) => expect(isTel(t)).toBe(r));
 
   it("takes the first default address, else the first", () => {
-    expect(firstChoice([{ tele_harvest_id: 1, tele_harvest_isdefault: 1 }, { tele_harvest_id: 2, tele_harvest_isdefault: "0" }, { tele_harvest_id: 3, tele_harvest_isdefault: 0 }])?.tele_harvest_id).toBe(2);
-    expect(firstChoice([{ tele_harvest_id: 1, tele_harvest_isdefault: "1" }, { tele_harvest_id: 2, tele_harvest_isdefault: 1 }])?.tele_harvest_id).toBe(1);
+    expect(
+      firstChoice([
+        { tele_harvest_id: 1, tele_harvest_isdefault: 1 },
+        { tele_harvest_id: 2, tele_harvest_isdefault: "0" },
+        { tele_harvest_id: 3, tele_harvest_isdefault: 0 },
+      ])?.tele_harvest_id,
+    ).toBe(2);
+    expect(
+      firstChoice([
+        { tele_harvest_id: 1, tele_harvest_isdefault: "1" },
+        { tele_harvest_id: 2, tele_harvest_isdefault: 1 },
+      ])?.tele_harvest_id,
+    ).toBe(1);
     expect(firstChoice([])).toBeUndefined();
   });
 
   it("sends the eleven order fields in order, the specification in brackets only when there is one", () => {
-    const base = { phone: "13800138000", specId: "A1", goodsCode: "TG1", quantity: "2", modPrice: 58, price: 19.9, typeName: "美食", addressId: "301", type: "9", name: "下午茶", spec: "双人" };
+    const base = {
+      phone: "13800138000",
+      specId: "A1",
+      goodsCode: "TG1",
+      quantity: "2",
+      modPrice: 58,
+      price: 19.9,
+      typeName: "美食",
+      addressId: "301",
+      type: "9",
+      name: "下午茶",
+      spec: "双人",
+    };
     const fields = orderFields(base);
     expect(Object.keys(fields)).toEqual([
-      "channel_num", "phone", "tele_attr_id", "tele_order_goods_code", "tele_order_num", "tele_order_price",
-      "tele_order_real_price", "tele_type_name", "addressId", "typeId", "titleAttr",
+      "channel_num",
+      "phone",
+      "tele_attr_id",
+      "tele_order_goods_code",
+      "tele_order_num",
+      "tele_order_price",
+      "tele_order_real_price",
+      "tele_type_name",
+      "addressId",
+      "typeId",
+      "titleAttr",
     ]);
-    expect(fields).toMatchObject({ channel_num: "100203", tele_order_price: 58, tele_order_real_price: 19.9, titleAttr: "下午茶(双人)" });
+    expect(fields).toMatchObject({
+      channel_num: "100203",
+      tele_order_price: 58,
+      tele_order_real_price: 19.9,
+      titleAttr: "下午茶(双人)",
+    });
     expect(orderFields({ ...base, spec: "" }).titleAttr).toBe("下午茶");
   });
 
