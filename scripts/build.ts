@@ -75,6 +75,8 @@ export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
     metafile: true,
     legalComments: "none",
     logLevel: "warning",
+    // Data files brought into scripts as text (the train station list).
+    loader: { ".txt": "text" },
   });
   checkNoShellCopies(result.metafile);
   for (const [from, to] of [["page", "page"], ["css", "css"], ["images", "images"]] as const) {
