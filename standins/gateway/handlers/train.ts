@@ -59,7 +59,8 @@ function generated(from: string, to: string, date: string): Train[] {
     noSeatNum: 0,
     noSeatPrice: "95.5",
   });
-  return [row("G1801", "07:45", "01:52", 80 + day), row("G1865", "12:20", "02:05", day % 2 ? 0 : 12), row("D3107", "16:08", "02:41", 200)];
+  // The first train leaves at 07:<day of month>, so each day's list reads differently.
+  return [row("G1801", `07:${String(day).padStart(2, "0")}`, "01:52", 80 + day), row("G1865", "12:20", "02:05", day % 2 ? 0 : 12), row("D3107", "16:08", "02:41", 200)];
 }
 
 function items(fields: Fields, ctx: HandlerContext) {
