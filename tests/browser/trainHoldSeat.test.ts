@@ -121,7 +121,7 @@ describe("order page", () => {
     const sheetRows = () => page.locator("#root .torder-seat").evaluateAll((els) => els.map((e) => `${e.textContent}${e.classList.contains("selected") ? "*" : ""}`));
     for (let i = 0; i < 2; i++) {
       await page.locator(".seat_type").dispatchEvent("click");
-      await expect.poll(() => page.locator("#root").evaluate((el) => el.offsetHeight)).toBe(Math.floor(640 * 0.65));
+      await expect.poll(() => page.locator("#root").evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(Math.floor(640 * 0.65));
       expect(await text(page, "#root .torder-sheet-title")).toBe("选择坐席类型");
       expect(await sheetRows()).toEqual(["硬座￥14.5427张*", "无座￥14.5430张", "硬卧￥60.524张", "软卧￥60.524张"]);
       expect(await page.evaluate(() => window.rootHeight)).toBe(64);

@@ -1,7 +1,7 @@
 // The train search page's logic, also loaded by the seat-holding page.
 import { cancel_pay } from "../../modules/train/holdSeat";
 import { startSearchPage, trainHoldCountdown } from "../../modules/train/search";
-import { whenReady } from "../../frames/frame";
+import { whenReady } from "../../kit/page";
 
 window.trainHoldCountdown = trainHoldCountdown;
 window.cancel_pay = cancel_pay;

@@ -1,17 +1,13 @@
-// The train list page's logic: replies go to the page's handlers; a key none takes toasts.
+// The train list page's logic: its replies go through the page's handlers once it has started.
 import { startDetailPage } from "../../modules/train/detail";
-import { whenReady } from "../../frames/frame";
+import { whenReady } from "../../kit/page";
 
-let page: ReturnType<typeof startDetailPage> | undefined;
+let page: ReplyHandler | undefined;
 
-window.DataSuess = (key, data, showload, actionHtml) => {
-  if (page && page.handle(key, data, showload, actionHtml)) return;
-  alert("错误参数！");
-};
-window.DataError = (key, showload, actionHtml) => {
-  if (page && page.handleError(key, showload, actionHtml)) return;
-  alert("错误参数！");
-};
+routeReplies({
+  handle: (key, reply, showload, tag) => page?.handle?.(key, reply, showload, tag) ?? false,
+  handleError: (key, showload, tag, cause) => page?.handleError?.(key, showload, tag, cause) ?? false,
+});
 
 whenReady(() => {
   page = startDetailPage();

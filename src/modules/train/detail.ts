@@ -30,7 +30,7 @@ const itemsOf = (reply: GatewayReply): unknown[] => {
 };
 
 /** One opening of the train list page. */
-export function startDetailPage(): { handle: ReplyHandler; handleError: ErrorHandler } {
+export function startDetailPage(): ReplyHandler {
   const startStation = QueryString("startStation");
   const endStation = QueryString("endStation");
   let trainDate = QueryString("trainDate");
@@ -139,8 +139,7 @@ export function startDetailPage(): { handle: ReplyHandler; handleError: ErrorHan
     bindControls,
   ]);
 
-  const listReply = (reply: GatewayReply | undefined): void => {
-    if (!reply) return alert(LIST_FAILED);
+  const listReply = (reply: GatewayReply): void => {
     jsonlength = 0;
     if (!reply.IsSuccess) return alert(reply.ErrorMessage);
     const items = itemsOf(reply) as TrainRecord[];
@@ -149,25 +148,25 @@ export function startDetailPage(): { handle: ReplyHandler; handleError: ErrorHan
     setRightText(`共${jsonlength}条`);
   };
 
-  const stopsReply = (reply: GatewayReply | undefined): void => {
-    if (!reply) return alert(STOPS_FAILED);
+  const stopsReply = (reply: GatewayReply): void => {
     showStops(undefined);
     if (!reply.IsSuccess) return alert(reply.ErrorMessage);
     showStops(itemsOf(reply) as StopRecord[], departureStation, arrivalStation);
   };
 
   return {
-    handle(key, data, _showload, tag) {
+    handle(key, reply, _showload, tag) {
       if (key === getTrainStationItem) {
-        if (lists.take(tag)) listReply(qlvo.readReply(data));
+        if (lists.take(tag)) listReply(reply);
         return true;
       }
       if (key === getTrainStationWay) {
-        stopsReply(qlvo.readReply(data));
+        stopsReply(reply);
         return true;
       }
       return false;
     },
+    // A failed request and a reply that does not read alike.
     handleError(key, _showload, tag) {
       if (key === getTrainStationItem) {
         if (lists.take(tag)) alert(LIST_FAILED);
@@ -181,6 +180,3 @@ export function startDetailPage(): { handle: ReplyHandler; handleError: ErrorHan
     },
   };
 }
-
-type ReplyHandler = (key: string, data: unknown, showload: unknown, tag: string) => boolean;
-type ErrorHandler = (key: string, showload: unknown, tag: string) => boolean;

@@ -1,6 +1,7 @@
 // Element helpers of the train pages and the header's two texts.
+import { byId } from "../../kit/page";
 
-export const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
+export { byId };
 
 export const byClass = (name: string): HTMLElement[] => Array.from(document.getElementsByClassName(name)) as HTMLElement[];
 
