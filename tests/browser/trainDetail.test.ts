@@ -28,7 +28,11 @@ async function open(path: string, opts: { replyDelay?: number; time?: Date } = {
 /** The requests as the host got them: the fields in their order. */
 const requests = async (calls: (o?: string, p?: string) => Promise<{ args: unknown[] }[]>, path = ITEMS) =>
   (await calls("basepage", "SystemAjaxData")).filter((c) => c.args[0] === path).map((c) => JSON.parse(String(c.args[1])) as Record<string, string>);
-const listShown = (page: Page) => page.locator("#train_msg_content").waitFor({ state: "visible" });
+/** The list is shown and the start's second of busy state (which swallows taps) is over. */
+async function listShown(page: Page): Promise<void> {
+  await page.locator("#train_msg_content").waitFor({ state: "visible" });
+  await page.waitForFunction(() => !document.querySelector("#layoutAll > .qlvo-overlay"));
+}
 const activeTab = (page: Page) => text(page, "#trainStartDateDiv .active");
 const firstDepartures = (page: Page) => texts(page, ".train-summary p:nth-child(2) .train-time");
 const busy = (page: Page) => page.evaluate(() => !!document.querySelector("#layoutAll > .qlvo-overlay"));
@@ -78,7 +82,6 @@ describe("train list", () => {
   it("moves a day back over 29 February (busy) and forward over a year end (not busy)", async () => {
     const { page, context, calls } = await open(list("南京", "北京", "2016-03-01"));
     await listShown(page);
-    await page.waitForTimeout(1100);
     await page.click("#trainStartDateDiv [dataType='1']");
     expect(await busy(page)).toBe(true);
     expect(await text(page, "#trainStartDateDiv [dataType='2']")).toBe("2016-2-29");
@@ -89,7 +92,6 @@ describe("train list", () => {
 
     const next = await open(list("南京", "北京", "2015-12-31"));
     await listShown(next.page);
-    await next.page.waitForTimeout(1100);
     await next.page.click("#trainStartDateDiv [dataType='3']");
     expect(await busy(next.page)).toBe(false);
     expect(await text(next.page, "#trainStartDateDiv [dataType='2']")).toBe("2016-1-1");
