@@ -33,6 +33,14 @@ async function listShown(page: Page): Promise<void> {
   await page.locator("#train_msg_content").waitFor({ state: "visible" });
   await page.waitForFunction(() => !document.querySelector("#layoutAll > .qlvo-overlay"));
 }
+/** Unfolds the nth train's seat block and waits until it stands at its full height. */
+async function unfold(page: Page, n: number): Promise<void> {
+  await page.click(`.train-summary >> nth=${n}`);
+  await page.waitForFunction((i) => {
+    const block = document.querySelectorAll<HTMLElement>(".train-seats")[i];
+    return !!block && block.style.display === "block" && block.style.height === "";
+  }, n);
+}
 const activeTab = (page: Page) => text(page, "#trainStartDateDiv .active");
 const firstDepartures = (page: Page) => texts(page, ".train-summary p:nth-child(2) .train-time");
 const busy = (page: Page) => page.evaluate(() => !!document.querySelector("#layoutAll > .qlvo-overlay"));
@@ -144,7 +152,7 @@ describe("train list", () => {
     await listShown(page);
     expect(await text(page, ".train-no")).toBe('G7<img src=x onerror="window.__trainInjected=1">');
     expect(await page.locator("#train_msg_content b, #train_msg_content i, .train-summary img:not([src^='../../images/'])").count()).toBe(0);
-    await page.click(".train-summary");
+    await unfold(page, 0);
     await page.click(".train-time-link");
     const [way] = await requests(calls, WAY);
     expect(way.trainNo).toBe('G7<img src=x onerror="window.__trainInjected=1">');
@@ -202,7 +210,7 @@ describe("timetable and filter sheet", () => {
   it("shows the stops at once, marks the trip's stations and stays, and closes on the back key", async () => {
     const { page, context, calls } = await open(list("苏州", "上海", "2015-10-09"));
     await listShown(page);
-    await page.click(".train-summary >> nth=3");
+    await unfold(page, 3);
     await page.click(".train-time-link >> nth=3");
     expect(await page.locator("#step_1").isVisible()).toBe(true);
     expect([await text(page, "#H_leftTitle span"), await text(page, "#H_rightBtn span")]).toEqual(["列车时刻", ""]);
@@ -230,7 +238,7 @@ describe("timetable and filter sheet", () => {
   it("shows a stop past midnight, and toasts a failed timetable", async () => {
     const { page, context } = await open(list("苏州", "上海", "2015-10-09"));
     await listShown(page);
-    await page.click(".train-summary >> nth=6");
+    await unfold(page, 6);
     env.standin.setFault(WAY, { kind: "http500", times: 1 });
     await page.click(".train-time-link >> nth=6");
     await toast(page, "获取列车时刻信息失败！");
@@ -239,7 +247,7 @@ describe("timetable and filter sheet", () => {
 
     const again = await open(list("苏州", "上海", "2015-10-09"));
     await listShown(again.page);
-    await again.page.click(".train-summary >> nth=6");
+    await unfold(again.page, 6);
     await again.page.click(".train-time-link >> nth=6");
     await expect.poll(() => texts(again.page, ".train-stop:last-child span")).toEqual(["5", "上海", "23:58", "00:03", "5分钟"]);
     await again.context.close();
