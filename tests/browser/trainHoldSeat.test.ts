@@ -15,11 +15,20 @@ const HOLD = "/page/train/trainHoldSeat.html";
 const LOADED = new Date(2015, 8, 10, 10, 0, 0, 0).getTime();
 const DEADLINE = LOADED + 25 * 60_000;
 
+/** Opens a page; with a time, the page loads on a clock paused within that second. */
 async function open(path: string, time?: number) {
   const opened = await openPage(env.browser, env.standin, path, { platform: "android", objects: androidHost(), goto: false });
-  if (time !== undefined) await opened.page.clock.install({ time });
-  await opened.page.goto(env.standin.origin + path);
-  await frameShown(opened.page);
+  const { page } = opened;
+  if (time === undefined) {
+    await page.goto(env.standin.origin + path);
+    await frameShown(page);
+    return opened;
+  }
+  await page.clock.install({ time });
+  await page.clock.pauseAt(time + 500);
+  await page.goto(env.standin.origin + path);
+  // Asked from outside: the page's own timers stand still with the clock.
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById("layoutAll")!).opacity)).toBe("1");
   return opened;
 }
 
