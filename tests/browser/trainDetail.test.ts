@@ -15,10 +15,16 @@ beforeEach(() => env.standin.reset());
 const ITEMS = "/ws/train/getTrainStationItem";
 const WAY = "/ws/train/getTrainStationWay";
 const ID_FIELDS = { produectNum: "KORVAIOS", phoneSystem: "android", phoneModel: "MX3", appVersion: "2.6.1.3" };
-const list = (from: string, to: string, date: string, extra = "") => `/page/train/trainDetail.html?startStation=${from}&endStation=${to}&trainDate=${date}${extra}`;
+const list = (from: string, to: string, date: string, extra = "") =>
+  `/page/train/trainDetail.html?startStation=${from}&endStation=${to}&trainDate=${date}${extra}`;
 
 async function open(path: string, opts: { replyDelay?: number; time?: Date } = {}) {
-  const opened = await openPage(env.browser, env.standin, path, { platform: "android", objects: androidHost(), replyDelay: opts.replyDelay, goto: false });
+  const opened = await openPage(env.browser, env.standin, path, {
+    platform: "android",
+    objects: androidHost(),
+    replyDelay: opts.replyDelay,
+    goto: false,
+  });
   if (opts.time) await opened.page.clock.install({ time: opts.time });
   await opened.page.goto(env.standin.origin + path);
   await frameShown(opened.page);
@@ -27,7 +33,9 @@ async function open(path: string, opts: { replyDelay?: number; time?: Date } = {
 
 /** The requests as the host got them: the fields in their order. */
 const requests = async (calls: (o?: string, p?: string) => Promise<{ args: unknown[] }[]>, path = ITEMS) =>
-  (await calls("basepage", "SystemAjaxData")).filter((c) => c.args[0] === path).map((c) => JSON.parse(String(c.args[1])) as Record<string, string>);
+  (await calls("basepage", "SystemAjaxData"))
+    .filter((c) => c.args[0] === path)
+    .map((c) => JSON.parse(String(c.args[1])) as Record<string, string>);
 /** The list is shown and the start's second of busy state (which swallows taps) is over. */
 async function listShown(page: Page): Promise<void> {
   await page.locator("#train_msg_content").waitFor({ state: "visible" });
@@ -51,13 +59,31 @@ describe("train list", () => {
     await listShown(page);
     const [first] = await requests(calls);
     // The browser's address holds the names percent-encoded; they go out undecoded.
-    const sent = { startStation: encodeURIComponent("苏州"), endStation: encodeURIComponent("上海"), trainDate: "2015-10-09", ...ID_FIELDS };
+    const sent = {
+      startStation: encodeURIComponent("苏州"),
+      endStation: encodeURIComponent("上海"),
+      trainDate: "2015-10-09",
+      ...ID_FIELDS,
+    };
     expect(Object.entries(first)).toEqual(Object.entries(sent));
     expect(await activeTab(page)).toBe("2015-10-9");
     expect(await text(page, "#H_rightBtn span")).toBe("共8条");
-    expect(await texts(page, ".train-summary .train-no")).toEqual(["G7001", "D3025", "G7013", "K1805", "T110", "C3901", "Z282", "g7100"]);
+    expect(await texts(page, ".train-summary .train-no")).toEqual([
+      "G7001",
+      "D3025",
+      "G7013",
+      "K1805",
+      "T110",
+      "C3901",
+      "Z282",
+      "g7100",
+    ]);
     // D3025: standing only; G7013: business only; T110: "无" is no count; g7100 is conventional.
-    const summaries = await page.locator(".train-summary").evaluateAll((els) => els.map((e) => [...e.querySelectorAll("p > span:nth-child(3)")].map((s) => s.textContent).join(" ")));
+    const summaries = await page
+      .locator(".train-summary")
+      .evaluateAll((els) =>
+        els.map((e) => [...e.querySelectorAll("p > span:nth-child(3)")].map((s) => s.textContent).join(" ")),
+      );
     expect(summaries).toEqual([
       "￥39.5 二等座 有票",
       "￥26.5 二等座 无票",
@@ -123,7 +149,13 @@ describe("train list", () => {
     expect(await page.locator("#trainCostTimeOrder img").getAttribute("src")).toContain("arrow_down");
     await expect.poll(async () => (await requests(calls)).length).toBe(5);
     const sent = await requests(calls);
-    expect(sent.map((f) => Object.keys(f).slice(7))).toEqual([[], ["trainClockOrder"], [], ["trainClockOrder"], ["trainCostTimeOrder"]]);
+    expect(sent.map((f) => Object.keys(f).slice(7))).toEqual([
+      [],
+      ["trainClockOrder"],
+      [],
+      ["trainClockOrder"],
+      ["trainCostTimeOrder"],
+    ]);
     expect(sent.map((f) => [f.trainDate, f.trainClockOrder ?? f.trainCostTimeOrder ?? ""])).toEqual([
       ["2015-10-09", ""],
       ["2015-10-09", "desc"],
@@ -151,12 +183,18 @@ describe("train list", () => {
     const { page, context, calls } = await open(list("苏州", "杭州", "2015-10-09"));
     await listShown(page);
     expect(await text(page, ".train-no")).toBe('G7<img src=x onerror="window.__trainInjected=1">');
-    expect(await page.locator("#train_msg_content b, #train_msg_content i, .train-summary img:not([src^='../../images/'])").count()).toBe(0);
+    expect(
+      await page
+        .locator("#train_msg_content b, #train_msg_content i, .train-summary img:not([src^='../../images/'])")
+        .count(),
+    ).toBe(0);
     await unfold(page, 0);
     await page.click(".train-time-link");
     const [way] = await requests(calls, WAY);
     expect(way.trainNo).toBe('G7<img src=x onerror="window.__trainInjected=1">');
-    await expect.poll(() => texts(page, ".train-stop span:nth-child(2)")).toEqual(["苏州", '杭州<b onclick="window.__trainInjected=2">东</b>']);
+    await expect
+      .poll(() => texts(page, ".train-stop span:nth-child(2)"))
+      .toEqual(["苏州", '杭州<b onclick="window.__trainInjected=2">东</b>']);
     expect(await page.locator(".train-stop-marked").count()).toBe(2);
     expect(await page.evaluate(() => (window as { __trainInjected?: number }).__trainInjected)).toBeUndefined();
     await context.close();
@@ -216,7 +254,9 @@ describe("timetable and filter sheet", () => {
     expect([await text(page, "#H_leftTitle span"), await text(page, "#H_rightBtn span")]).toEqual(["列车时刻", ""]);
     expect(Object.entries((await requests(calls, WAY))[0])).toEqual(Object.entries({ trainNo: "K1805", ...ID_FIELDS }));
     await expect.poll(() => page.locator(".train-stop").count()).toBe(7);
-    const rows = await page.locator(".train-stop").evaluateAll((els) => els.map((e) => [...e.children].map((c) => c.textContent).join(" ")));
+    const rows = await page
+      .locator(".train-stop")
+      .evaluateAll((els) => els.map((e) => [...e.children].map((c) => c.textContent).join(" ")));
     expect(rows).toEqual([
       "1 南京 —— 07:30 0分钟",
       "2 镇江 08:05 08:08 3分钟",
@@ -226,7 +266,9 @@ describe("timetable and filter sheet", () => {
       "6 昆山 09:38 10:43 65分钟",
       "7 上海 10:48 —— 0分钟",
     ]);
-    const blue = await page.locator(".train-stop-marked span").evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).color))]);
+    const blue = await page
+      .locator(".train-stop-marked span")
+      .evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).color))]);
     expect(blue).toEqual(["rgb(34, 125, 196)"]);
     expect(await texts(page, ".train-stop-marked span:nth-child(2)")).toEqual(["苏州", "上海"]);
     await snap(page, "train-timetable");
@@ -249,7 +291,9 @@ describe("timetable and filter sheet", () => {
     await listShown(again.page);
     await unfold(again.page, 6);
     await again.page.click(".train-time-link >> nth=6");
-    await expect.poll(() => texts(again.page, ".train-stop:last-child span")).toEqual(["5", "上海", "23:58", "00:03", "5分钟"]);
+    await expect
+      .poll(() => texts(again.page, ".train-stop:last-child span"))
+      .toEqual(["5", "上海", "23:58", "00:03", "5分钟"]);
     await again.context.close();
   });
 
@@ -258,7 +302,9 @@ describe("timetable and filter sheet", () => {
     await listShown(page);
     for (let i = 0; i < 2; i++) {
       await page.click("#trainTypeFilter");
-      await expect.poll(() => page.locator("#trainTypeCondDiv").evaluate((el) => getComputedStyle(el).bottom)).toBe("0px");
+      await expect
+        .poll(() => page.locator("#trainTypeCondDiv").evaluate((el) => getComputedStyle(el).bottom))
+        .toBe("0px");
       expect(await page.locator("#trainMaskDiv").isVisible()).toBe(true);
       await page.click("#isGaoTrain .train-box");
       await page.click(".train-cond-sure");

@@ -17,7 +17,11 @@ const DEADLINE = LOADED + 25 * 60_000;
 
 /** Opens a page; with a time, the page loads on a clock paused within that second. */
 async function open(path: string, time?: number) {
-  const opened = await openPage(env.browser, env.standin, path, { platform: "android", objects: androidHost(), goto: false });
+  const opened = await openPage(env.browser, env.standin, path, {
+    platform: "android",
+    objects: androidHost(),
+    goto: false,
+  });
   const { page } = opened;
   if (time === undefined) {
     await page.goto(env.standin.origin + path);
@@ -28,7 +32,9 @@ async function open(path: string, time?: number) {
   await page.clock.pauseAt(time + 500);
   await page.goto(env.standin.origin + path);
   // Asked from outside: the page's own timers stand still with the clock.
-  await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById("layoutAll")!).opacity)).toBe("1");
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.getElementById("layoutAll")!).opacity))
+    .toBe("1");
   return opened;
 }
 
@@ -39,14 +45,20 @@ const dialogs = (page: Page) => page.locator("[id='confrim_Content']").count();
 describe("pay countdown", () => {
   it("counts down from the page's load, a second a step, in the exact texts", async () => {
     const { page, context } = await open(HOLD, LOADED);
-    expect([await text(page, "#trainHoldOperateTip"), await note(page), await payClass(page)]).toEqual(["占座失败", "建议您选择其他车次或重新购买!", "trainHoldBottomRightGray"]);
+    expect([await text(page, "#trainHoldOperateTip"), await note(page), await payClass(page)]).toEqual([
+      "占座失败",
+      "建议您选择其他车次或重新购买!",
+      "trainHoldBottomRightGray",
+    ]);
     await page.clock.pauseAt(DEADLINE - 65_000);
     await page.click("#trainHoldPayButton");
     expect(await note(page)).toBe("请您在 1 分钟 5 秒之内支付票款,逾期将自动取消订单!");
     expect(await text(page, "#trainHoldOperateTip")).toBe("占座成功啦!");
     expect(await texts(page, ".trainHoldTicketPrice")).toEqual(Array(5).fill("12车厢,25号,￥553"));
     expect(await payClass(page)).toBe("trainHoldBottomRightRed");
-    expect(await page.locator("#trainHoldOperateContent").evaluate((el) => getComputedStyle(el).color)).toBe("rgb(255, 0, 0)");
+    expect(await page.locator("#trainHoldOperateContent").evaluate((el) => getComputedStyle(el).color)).toBe(
+      "rgb(255, 0, 0)",
+    );
     await page.clock.runFor(1000);
     expect(await note(page)).toBe("请您在 1 分钟 4 秒之内支付票款,逾期将自动取消订单!");
     await snap(page, "train-hold");
@@ -95,9 +107,14 @@ describe("pay countdown", () => {
     await page.clock.pauseAt(DEADLINE + 60_000);
     await page.click("#trainHoldPayButton");
     expect(await dialogs(page)).toBe(1);
-    expect([await text(page, "#trainHoldOperateTip"), await payClass(page)]).toEqual(["占座失败", "trainHoldBottomRightGray"]);
+    expect([await text(page, "#trainHoldOperateTip"), await payClass(page)]).toEqual([
+      "占座失败",
+      "trainHoldBottomRightGray",
+    ]);
     // The sample identity numbers are no valid ones; the back key closes the screen.
-    const ids = await page.locator(".trainHoldIdcardNo").evaluateAll((els) => els.map((e) => IdentityCodeValid(e.textContent ?? "")));
+    const ids = await page
+      .locator(".trainHoldIdcardNo")
+      .evaluateAll((els) => els.map((e) => IdentityCodeValid(e.textContent ?? "")));
     expect(ids).toEqual([false, false, false, false, false]);
     await page.evaluate(() => window.callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
@@ -108,15 +125,21 @@ describe("pay countdown", () => {
 describe("order page", () => {
   it("shows only the promotion step, with the coupon area sized and hidden, and closes on the back key", async () => {
     const { page, context, calls } = await open("/page/train/trainorder.html");
-    const shown = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>(".content")].filter((s) => s.offsetParent !== null).map((s) => s.id));
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>(".content")].filter((s) => s.offsetParent !== null).map((s) => s.id),
+    );
     expect(shown).toEqual(["step_9"]);
     expect(await page.locator("#prefer_ticket").isVisible()).toBe(false);
-    expect(await page.locator("#prefer_ticket li").evaluate((el) => el.style.height)).toBe(`${Math.floor((0.96 * 360 * 180) / 678)}px`);
+    expect(await page.locator("#prefer_ticket li").evaluate((el) => el.style.height)).toBe(
+      `${Math.floor((0.96 * 360 * 180) / 678)}px`,
+    );
     expect(await page.evaluate(() => [window.layArray, window.rootHeight])).toEqual([[6.8, 0], 0]);
     expect(await page.locator("#root").isVisible()).toBe(false);
     await page.click(".buy_ticket_tabs >> visible=true >> li >> nth=1");
     expect(await text(page, "#step_9 .buy_ticket_tabs .active")).toBe("优惠券");
-    const ids = await page.locator("body").evaluate((b) => [...(b.textContent ?? "").matchAll(/\d{17}[\dX]/g)].map((m) => IdentityCodeValid(m[0])));
+    const ids = await page
+      .locator("body")
+      .evaluate((b) => [...(b.textContent ?? "").matchAll(/\d{17}[\dX]/g)].map((m) => IdentityCodeValid(m[0])));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.every((v) => !v)).toBe(true);
     await snap(page, "train-order");
@@ -127,10 +150,15 @@ describe("order page", () => {
 
   it("rebuilds the seat sheet at every opening and flips the gold toggle; the order tabs switch lists", async () => {
     const { page, context } = await open("/page/train/trainorder.html");
-    const sheetRows = () => page.locator("#root .torder-seat").evaluateAll((els) => els.map((e) => `${e.textContent}${e.classList.contains("selected") ? "*" : ""}`));
+    const sheetRows = () =>
+      page
+        .locator("#root .torder-seat")
+        .evaluateAll((els) => els.map((e) => `${e.textContent}${e.classList.contains("selected") ? "*" : ""}`));
     for (let i = 0; i < 2; i++) {
       await page.locator(".seat_type").dispatchEvent("click");
-      await expect.poll(() => page.locator("#root").evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(Math.floor(640 * 0.65));
+      await expect
+        .poll(() => page.locator("#root").evaluate((el) => (el as HTMLElement).offsetHeight))
+        .toBe(Math.floor(640 * 0.65));
       expect(await text(page, "#root .torder-sheet-title")).toBe("选择坐席类型");
       expect(await sheetRows()).toEqual(["硬座￥14.5427张*", "无座￥14.5430张", "硬卧￥60.524张", "软卧￥60.524张"]);
       expect(await page.evaluate(() => window.rootHeight)).toBe(64);
@@ -146,7 +174,9 @@ describe("order page", () => {
     }
     expect(flips).toEqual(["1", "2", "1"]);
     await page.locator("#waitpay").dispatchEvent("click");
-    const lists = await page.evaluate(() => ["haspayul", "waitpayul", "timeoutpayul"].map((id) => document.getElementById(id)!.style.display));
+    const lists = await page.evaluate(() =>
+      ["haspayul", "waitpayul", "timeoutpayul"].map((id) => document.getElementById(id)!.style.display),
+    );
     expect(lists).toEqual(["none", "block", "none"]);
     expect(await page.locator("#tordertabs .active").getAttribute("id")).toBe("waitpay");
     await context.close();

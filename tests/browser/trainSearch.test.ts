@@ -15,17 +15,25 @@ afterAll(async () => env?.stop());
 const SEARCH = "/page/train/index.html";
 
 async function open(path = SEARCH, time?: Date) {
-  const opened = await openPage(env.browser, env.standin, path, { platform: "android", objects: androidHost(), goto: false });
+  const opened = await openPage(env.browser, env.standin, path, {
+    platform: "android",
+    objects: androidHost(),
+    goto: false,
+  });
   if (time) await opened.page.clock.install({ time });
   await opened.page.goto(env.standin.origin + path);
   await frameShown(opened.page);
   return opened;
 }
 
-const shownStep = (page: Page) => page.evaluate(() => ["step_0", "step_1", "step_2"].filter((id) => document.getElementById(id)?.offsetParent !== null));
+const shownStep = (page: Page) =>
+  page.evaluate(() =>
+    ["step_0", "step_1", "step_2"].filter((id) => document.getElementById(id)?.offsetParent !== null),
+  );
 const title = (page: Page) => text(page, "#H_leftTitle span");
 const right = (page: Page) => text(page, "#H_rightBtn span");
-const osfun = async (calls: (o?: string, p?: string) => Promise<{ args: unknown[] }[]>) => (await calls("basepage", "osfun")).map((c) => c.args);
+const osfun = async (calls: (o?: string, p?: string) => Promise<{ args: unknown[] }[]>) =>
+  (await calls("basepage", "osfun")).map((c) => c.args);
 
 describe("search form", () => {
   it("hands the three visible texts to the train list, unencoded, the switch changing nothing", async () => {
@@ -94,10 +102,21 @@ describe("calendar", () => {
     expect([await title(page), await right(page)]).toEqual(["日期选择", ""]);
     expect(await texts(page, ".train-year-month")).toEqual(["2015年7月", "2015年8月", "2015年9月"]);
     const today = page.locator("[id='2015-7-29']");
-    expect([await today.textContent(), await today.evaluate((el) => getComputedStyle(el).color)]).toEqual(["今天", "rgb(230, 0, 18)"]);
+    expect([await today.textContent(), await today.evaluate((el) => getComputedStyle(el).color)]).toEqual([
+      "今天",
+      "rgb(230, 0, 18)",
+    ]);
     const bookable = await page.locator(".train-day-bookable").evaluateAll((els) => els.map((e) => e.id));
     expect([bookable.length, bookable[0], bookable[57]]).toEqual([58, "2015-7-29", "2015-9-24"]);
-    expect(await page.locator("#train-date-li-0-0 span").allTextContents()).toEqual(["日", "一", "二", "三", "四", "五", "六"]);
+    expect(await page.locator("#train-date-li-0-0 span").allTextContents()).toEqual([
+      "日",
+      "一",
+      "二",
+      "三",
+      "四",
+      "五",
+      "六",
+    ]);
     await snap(page, "train-calendar");
     // A grey day does nothing.
     await page.click("[id='2015-9-25']");
@@ -140,7 +159,9 @@ describe("picker", () => {
     await page.keyboard.type("suzhou");
     expect(await page.locator("#train-station-cotent li").count()).toBe(0);
     release();
-    await expect.poll(() => texts(page, "#train-station-cotent li")).toEqual(["苏州", "宿州", "苏州北", "宿州东", "苏州园区", "苏州新区"]);
+    await expect
+      .poll(() => texts(page, "#train-station-cotent li"))
+      .toEqual(["苏州", "宿州", "苏州北", "宿州东", "苏州园区", "苏州新区"]);
     expect(await page.locator("#train-letter-select").isVisible()).toBe(false);
     expect(await page.locator("#citySearch").evaluate((el) => (el as HTMLElement).style.width)).toBe("60%");
     await snap(page, "train-picker-search");
@@ -157,7 +178,9 @@ describe("picker", () => {
     await page.click(".train-city-title");
     await page.click("#citySearch");
     await page.keyboard.type("北京");
-    await expect.poll(() => texts(page, "#train-station-cotent li")).toEqual(["北京北", "北京东", "北京", "北京南", "北京西"]);
+    await expect
+      .poll(() => texts(page, "#train-station-cotent li"))
+      .toEqual(["北京北", "北京东", "北京", "北京南", "北京西"]);
     expect(await page.locator("#train-station-cotent li >> nth=2").getAttribute("id")).toBe("stationId_2");
     await page.click("#stationId_3");
     expect(await text(page, ".train-city-title")).toBe("北京南");
@@ -182,7 +205,9 @@ describe("picker", () => {
     const { page, context } = await open();
     await page.click(".train-left-site");
     const lists = await page.evaluate(() =>
-      "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("").map((l) => document.getElementById(`${l.toLowerCase()}_city_div`)?.children.length ?? -1),
+      "ABCDEFGHIJKLMNOPQRSTUVWXYZ"
+        .split("")
+        .map((l) => document.getElementById(`${l.toLowerCase()}_city_div`)?.children.length ?? -1),
     );
     expect(lists.filter((n) => n === 0).length).toBe(4);
     expect([lists[8], lists[14], lists[20], lists[21]]).toEqual([0, 0, 0, 0]);

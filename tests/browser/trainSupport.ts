@@ -24,7 +24,8 @@ export const frameShown = (page: Page) =>
   });
 
 export const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
-export const texts = (page: Page, selector: string) => page.locator(selector).evaluateAll((els) => els.map((e) => e.textContent));
+export const texts = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.map((e) => e.textContent));
 
 /** Writes a screenshot under test-results/ when SCREENSHOTS is set. */
 export async function snap(page: Page, name: string): Promise<void> {

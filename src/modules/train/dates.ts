@@ -28,7 +28,11 @@ export const dayText = (d: Day): string => `${d.year}-${two(d.month)}-${two(d.da
 /** Year, month and day without leading zeros joined by "-" (cell ids, the list's date tab). */
 export const shortDayText = (d: Day): string => `${d.year}-${d.month}-${d.day}`;
 
-export const dayOf = (date: Date): Day => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+export const dayOf = (date: Date): Day => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+});
 
 /** Whole-day number of a calendar day, independent of the local clock's offsets. */
 export const dayNumber = (d: Day): number => Date.UTC(d.year, d.month - 1, d.day) / 86_400_000;

@@ -67,7 +67,9 @@ export function startDetailPage(): ReplyHandler {
 
   const sortBy = (field: SortField): void => {
     sorts[field] = !sorts[field];
-    byId(field)?.querySelector("img")?.setAttribute("src", sorts[field] ? ARROW_DOWN : ARROW_UP);
+    byId(field)
+      ?.querySelector("img")
+      ?.setAttribute("src", sorts[field] ? ARROW_DOWN : ARROW_UP);
     requestList([field, sorts[field] ? "desc" : "asc"]);
     runLoad();
   };
@@ -75,7 +77,12 @@ export function startDetailPage(): ReplyHandler {
   const openTimetable = (link: HTMLElement): void => {
     departureStation = link.getAttribute("data-departure") ?? "";
     arrivalStation = link.getAttribute("data-arrival") ?? "";
-    SystemAjaxPost(getTrainStationWay, { trainNo: link.getAttribute("data-train-no") ?? "", ...identification() }, false, "");
+    SystemAjaxPost(
+      getTrainStationWay,
+      { trainNo: link.getAttribute("data-train-no") ?? "", ...identification() },
+      false,
+      "",
+    );
     runLoad();
     show(byId("step_1"), true);
     show(byId("step_0"), false);

@@ -3,7 +3,8 @@ import { byId } from "../../kit/page";
 
 export { byId };
 
-export const byClass = (name: string): HTMLElement[] => Array.from(document.getElementsByClassName(name)) as HTMLElement[];
+export const byClass = (name: string): HTMLElement[] =>
+  Array.from(document.getElementsByClassName(name)) as HTMLElement[];
 
 export const show = (el: HTMLElement | null | undefined, on: boolean): void => {
   if (el) el.style.display = on ? "block" : "none";

@@ -27,7 +27,8 @@ export function remainingParts(deadline: number, now: number): { remaining: numb
 }
 
 /** The note of a running countdown. */
-export const countdownText = (minutes: number, seconds: number): string => `请您在 ${minutes} 分钟 ${seconds} 秒之内支付票款,逾期将自动取消订单!`;
+export const countdownText = (minutes: number, seconds: number): string =>
+  `请您在 ${minutes} 分钟 ${seconds} 秒之内支付票款,逾期将自动取消订单!`;
 
 const confirmDel = (): SafeHtml =>
   qlvo.html`<div class="delTitle">您的支付尚未完成,是否取消支付?退出后可至个人中心订单支付</div><div class="delSubDiv"><div id="delCancel" class="delCancel">取消支付</div><div id="delSure" class="delSure">继续支付</div></div>`;
@@ -58,7 +59,10 @@ function swapClass(el: HTMLElement | null, from: string, to: string): void {
 }
 
 /** The countdown of one page: `tap` is what the pay button does. */
-export function holdCountdown(deadline: Date, now: () => number = Date.now): { tap(): void; readonly running: boolean } {
+export function holdCountdown(
+  deadline: Date,
+  now: () => number = Date.now,
+): { tap(): void; readonly running: boolean } {
   let timer: number | undefined;
   const step = (): void => {
     timer = undefined;

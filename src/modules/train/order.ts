@@ -49,7 +49,10 @@ function seatSheet(): void {
       ([name, price, count, orange], i) =>
         qlvo.html`<li class="${i === 0 ? "torder-seat selected" : "torder-seat"}"><span>${name}</span><span>${price}</span><span class="${orange ? "torder-orange" : ""}">${count}</span></li>`,
     );
-    qlvo.setHtml(root, qlvo.html`<p class="torder-sheet-title">选择坐席类型</p><ul class="torder-seats">${qlvo.join(rows)}</ul>`);
+    qlvo.setHtml(
+      root,
+      qlvo.html`<p class="torder-sheet-title">选择坐席类型</p><ul class="torder-seats">${qlvo.join(rows)}</ul>`,
+    );
     void root.offsetHeight;
     root.style.transition = `height ${SHEET_MS}ms`;
     root.style.height = `${Math.floor(window.innerHeight * 0.65)}px`;

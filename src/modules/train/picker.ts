@@ -67,7 +67,10 @@ export function startPicker(opts: PickerOptions): void {
   buildLetterLists(opts.cities, opts.anchorEm);
   const choose = opts.onChoose;
   if (choose) {
-    const rows = [...byClass("train-city-row"), ...Array.from(document.querySelectorAll<HTMLElement>("#train_located_city_content li, #train_hot_city li"))];
+    const rows = [
+      ...byClass("train-city-row"),
+      ...Array.from(document.querySelectorAll<HTMLElement>("#train_located_city_content li, #train_hot_city li")),
+    ];
     for (const row of rows) row.addEventListener("click", () => choose(row.textContent ?? "", false));
     byId("train-station-cotent")?.addEventListener("click", (e) => {
       const row = (e.target as Element).closest("[id^='stationId_']");
@@ -84,5 +87,8 @@ export function showStationResults(stationText: string | undefined, typed: strin
   area.textContent = "";
   if (!stationText) return;
   const hits = searchStations(stationText, typed);
-  qlvo.setHtml(area, qlvo.join(hits.map((h) => qlvo.html`<li id="stationId_${h.index}" class="train-station-row">${h.name}</li>`)));
+  qlvo.setHtml(
+    area,
+    qlvo.join(hits.map((h) => qlvo.html`<li id="stationId_${h.index}" class="train-station-row">${h.name}</li>`)),
+  );
 }

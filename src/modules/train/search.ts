@@ -42,7 +42,7 @@ const stations = (() => {
   let state: "none" | "loading" | "ready" = "none";
   const run = (): void => {
     const field = byId<HTMLInputElement>("citySearch");
-    if (field && field.value) showStationResults(window.station_names, field.value);
+    if (field?.value) showStationResults(window.station_names, field.value);
   };
   return {
     load(): void {
@@ -88,7 +88,8 @@ export function slidebutton(): void {
 }
 
 /** The hand-off text: the three pairs, the visible texts as they stand. */
-export const handOffData = (from: string, to: string, date: string): string => `startStation=${from}|endStation=${to}|trainDate=${date}`;
+export const handOffData = (from: string, to: string, date: string): string =>
+  `startStation=${from}|endStation=${to}|trainDate=${date}`;
 
 function query(button: HTMLElement): void {
   const from = textOf("train-site-title");
@@ -149,7 +150,14 @@ export function startSearchPage(): void {
     () => buildCalendar(window.trainDate, (_day, text) => pickDay(text)),
     () => byId("trainHoldPayButton")?.addEventListener("click", () => window.trainHoldCountdown()),
     () => {
-      if (byId("step_2")) startPicker({ cities, anchorEm: 6.72, clearOnFocus: true, onChoose: choose, onInput: (typed) => stations.search(typed) });
+      if (byId("step_2"))
+        startPicker({
+          cities,
+          anchorEm: 6.72,
+          clearOnFocus: true,
+          onChoose: choose,
+          onInput: (typed) => stations.search(typed),
+        });
     },
     bindForm,
   ]);

@@ -51,7 +51,12 @@ export const isHighSpeed = (trainNo: unknown): boolean => /^[DGC]/.test(String(t
 
 const classesOf = (t: TrainRecord): readonly ClassDef[] => (isHighSpeed(t.trainNo) ? HIGH_SPEED : CONVENTIONAL);
 
-const rowOf = (t: TrainRecord, [name, count, price]: ClassDef): SeatRow => ({ name, count: t[count], price: t[price], available: hasTickets(t[count]) });
+const rowOf = (t: TrainRecord, [name, count, price]: ClassDef): SeatRow => ({
+  name,
+  count: t[count],
+  price: t[price],
+  available: hasTickets(t[count]),
+});
 
 /** The first class with tickets, else the family's first class without; standing never counts. */
 export function summaryOf(t: TrainRecord): Summary {
@@ -69,7 +74,12 @@ export function seatRows(t: TrainRecord): SeatRow[] {
   const [first, ...rest] = classesOf(t);
   let head = rowOf(t, first);
   if (!head.available && hasTickets(t.noSeatNum)) {
-    head = { name: "无座", count: t.noSeatNum, price: isHighSpeed(t.trainNo) ? t.noSeatPrice : t[first[2]], available: true };
+    head = {
+      name: "无座",
+      count: t.noSeatNum,
+      price: isHighSpeed(t.trainNo) ? t.noSeatPrice : t[first[2]],
+      available: true,
+    };
   }
   return [head, ...rest.map((c) => rowOf(t, c))];
 }

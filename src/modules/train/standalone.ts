@@ -17,7 +17,10 @@ export function startDateSelect(): void {
  * groups for names that begin with the text. The page has no result area, so nothing shows;
  * a refused read (a page opened from file://) changes nothing.
  */
-export async function searchCityFile(typed: string, read: (file: string) => Promise<CityList> = readCityFile): Promise<string[]> {
+export async function searchCityFile(
+  typed: string,
+  read: (file: string) => Promise<CityList> = readCityFile,
+): Promise<string[]> {
   if (!typed) return [];
   let list: CityList;
   try {
@@ -26,7 +29,9 @@ export async function searchCityFile(typed: string, read: (file: string) => Prom
     return [];
   }
   const names: string[] = [];
-  for (const letter of LETTERS) for (const c of list?.[letter] ?? []) if (c.city_name.startsWith(typed) || c.ping_yin.startsWith(typed)) names.push(c.city_name);
+  for (const letter of LETTERS)
+    for (const c of list?.[letter] ?? [])
+      if (c.city_name.startsWith(typed) || c.ping_yin.startsWith(typed)) names.push(c.city_name);
   return names;
 }
 

@@ -41,7 +41,11 @@ export interface StopCells {
 const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** The five cells of a stop: the origin has no arrival, a stop without stay no departure. */
-export function stopCells(stop: StopRecord, departureStation: string | undefined, arrivalStation: string | undefined): StopCells {
+export function stopCells(
+  stop: StopRecord,
+  departureStation: string | undefined,
+  arrivalStation: string | undefined,
+): StopCells {
   const stay = stayMinutes(stop.endTime, stop.startTime);
   const origin = String(stop.sort) === "1";
   const name = text(stop.stationName);

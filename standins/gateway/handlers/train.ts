@@ -6,7 +6,13 @@
 // Station names come plain or percent-encoded (as the host built the page address).
 import { fail, ok, type Fields, type HandlerContext, type HandlerTable } from "../types";
 
-type Train = Record<string, unknown> & { trainNo: string; departureTime: string; costTime: string; departureStation: string; arrivalStation: string };
+type Train = Record<string, unknown> & {
+  trainNo: string;
+  departureTime: string;
+  costTime: string;
+  departureStation: string;
+  arrivalStation: string;
+};
 interface Stop {
   sort: number;
   stationName: string;
@@ -60,7 +66,11 @@ function generated(from: string, to: string, date: string): Train[] {
     noSeatPrice: "95.5",
   });
   // The first train leaves at 07:<day of month>, so each day's list reads differently.
-  return [row("G1801", `07:${String(day).padStart(2, "0")}`, "01:52", 80 + day), row("G1865", "12:20", "02:05", day % 2 ? 0 : 12), row("D3107", "16:08", "02:41", 200)];
+  return [
+    row("G1801", `07:${String(day).padStart(2, "0")}`, "01:52", 80 + day),
+    row("G1865", "12:20", "02:05", day % 2 ? 0 : 12),
+    row("D3107", "16:08", "02:41", 200),
+  ];
 }
 
 function items(fields: Fields, ctx: HandlerContext) {
@@ -91,7 +101,12 @@ function stops(fields: Fields, ctx: HandlerContext) {
   return ok({
     items: [
       { sort: 1, stationName: train.departureStation, endTime: train.departureTime, startTime: train.departureTime },
-      { sort: 2, stationName: train.arrivalStation, endTime: String(train.arrivalTime), startTime: String(train.arrivalTime) },
+      {
+        sort: 2,
+        stationName: train.arrivalStation,
+        endTime: String(train.arrivalTime),
+        startTime: String(train.arrivalTime),
+      },
     ],
   });
 }

@@ -82,13 +82,23 @@ describe("city list", () => {
       expect(c.city_code).toMatch(/^(\d{4}|\d{2})$/);
       expect([c.is_station, c.father_id]).toEqual([1, 0]);
     }
-    for (const field of ["id", "city_name", "city_code"] as const) expect(new Set(records.map((c) => c[field])).size).toBe(records.length);
-    const twoDigit = Object.fromEntries(records.filter((c) => c.city_code.length === 2).map((c) => [c.city_code, c.city_name]));
+    for (const field of ["id", "city_name", "city_code"] as const)
+      expect(new Set(records.map((c) => c[field])).size).toBe(records.length);
+    const twoDigit = Object.fromEntries(
+      records.filter((c) => c.city_code.length === 2).map((c) => [c.city_code, c.city_name]),
+    );
     expect(twoDigit).toEqual({ "10": "北京", "11": "天津", "30": "上海", "60": "重庆", "90": "香港", "91": "澳门" });
   });
 
   it("holds the known records", () => {
-    expect(cities.A[0]).toEqual({ id: 2094, city_name: "阿坝州", city_code: "6118", ping_yin: "abazhou", is_station: 1, father_id: 0 });
+    expect(cities.A[0]).toEqual({
+      id: 2094,
+      city_name: "阿坝州",
+      city_code: "6118",
+      ping_yin: "abazhou",
+      is_station: 1,
+      father_id: 0,
+    });
     const byName = (n: string) => records.find((c) => c.city_name === n);
     expect(byName("吕梁")?.ping_yin).toBe("lu:liangshi");
     expect([byName("苏州")?.ping_yin, byName("宿州")?.ping_yin]).toEqual(["suzhoushi", "suzhoushi"]);

@@ -2,11 +2,29 @@
 // in one time zone.
 process.env.TZ = "Asia/Shanghai";
 import { describe, expect, it } from "vitest";
-import { DayNumOfMonth, dayText, monthBlocks, moveDay, parseDay, shortDayText, type MonthBlock } from "../../../src/modules/train/dates";
+import {
+  DayNumOfMonth,
+  dayText,
+  monthBlocks,
+  moveDay,
+  parseDay,
+  shortDayText,
+  type MonthBlock,
+} from "../../../src/modules/train/dates";
 
 const at = (y: number, m: number, d: number, h = 10) => new Date(y, m - 1, d, h, 30);
-const bookable = (blocks: MonthBlock[]) => blocks.flatMap((b) => b.rows.flat().filter((c) => c.bookable).map((c) => shortDayText(c.day!)));
-const dayCells = (b: MonthBlock) => b.rows.flat().filter((c) => c.day).map((c) => c.day!.day);
+const bookable = (blocks: MonthBlock[]) =>
+  blocks.flatMap((b) =>
+    b.rows
+      .flat()
+      .filter((c) => c.bookable)
+      .map((c) => shortDayText(c.day!)),
+  );
+const dayCells = (b: MonthBlock) =>
+  b.rows
+    .flat()
+    .filter((c) => c.day)
+    .map((c) => c.day!.day);
 
 describe("calendar blocks", () => {
   it.each([
@@ -24,7 +42,12 @@ describe("calendar blocks", () => {
     expect(days).toHaveLength(58);
     expect([days[0], days[days.length - 1]]).toEqual([first, last]);
     expect(blocks.map((b) => b.rows.flat().filter((c) => c.bookable).length)).toEqual(perBlock);
-    const todays = blocks.flatMap((b, k) => b.rows.flat().filter((c) => c.today).map((c) => [k, shortDayText(c.day!)]));
+    const todays = blocks.flatMap((b, k) =>
+      b.rows
+        .flat()
+        .filter((c) => c.today)
+        .map((c) => [k, shortDayText(c.day!)]),
+    );
     expect(todays).toEqual([[0, first]]);
   });
 

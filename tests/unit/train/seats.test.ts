@@ -1,7 +1,14 @@
 // Seat rules of the train list: the family, the summary class, the seat rows and the
 // travel-time text.
 import { describe, expect, it } from "vitest";
-import { hasTickets, isHighSpeed, seatRows, summaryOf, travelTimeText, type TrainRecord } from "../../../src/modules/train/seats";
+import {
+  hasTickets,
+  isHighSpeed,
+  seatRows,
+  summaryOf,
+  travelTimeText,
+  type TrainRecord,
+} from "../../../src/modules/train/seats";
 
 const high = (o: Partial<TrainRecord>): TrainRecord => ({
   trainNo: "G102",
@@ -29,7 +36,8 @@ const conv = (o: Partial<TrainRecord>): TrainRecord => ({
   secondPrice: "2",
   ...o,
 });
-const rows = (t: TrainRecord) => seatRows(t).map((r) => `${r.name} ${r.count} ${r.price} ${r.available ? "预定" : "无票"}`);
+const rows = (t: TrainRecord) =>
+  seatRows(t).map((r) => `${r.name} ${r.count} ${r.price} ${r.available ? "预定" : "无票"}`);
 
 describe("ticket counts", () => {
   it.each([
@@ -73,12 +81,32 @@ describe("summary and seat rows", () => {
   });
 
   it.each([
-    ["high-speed with second class", high({ secondNum: 5, noSeatNum: 7 }), ["二等座 5 553 预定", "一等座 0 933 无票", "商务座 0 1748 无票"]],
-    ["high-speed standing in place of second class, at its own price", high({ noSeatNum: "7", businessNum: 3 }), ["无座 7 550 预定", "一等座 0 933 无票", "商务座 3 1748 预定"]],
+    [
+      "high-speed with second class",
+      high({ secondNum: 5, noSeatNum: 7 }),
+      ["二等座 5 553 预定", "一等座 0 933 无票", "商务座 0 1748 无票"],
+    ],
+    [
+      "high-speed standing in place of second class, at its own price",
+      high({ noSeatNum: "7", businessNum: 3 }),
+      ["无座 7 550 预定", "一等座 0 933 无票", "商务座 3 1748 预定"],
+    ],
     ["high-speed without any", high({}), ["二等座 0 553 无票", "一等座 0 933 无票", "商务座 0 1748 无票"]],
-    ["conventional standing at the hard-seat price", conv({ noSeatNum: 5 }), ["无座 5 14.5 预定", "硬卧 0 60.5 无票", "软卧 0 91.5 无票"]],
-    ["conventional with hard seats", conv({ hardNum: "427", noSeatNum: 430 }), ["硬座 427 14.5 预定", "硬卧 0 60.5 无票", "软卧 0 91.5 无票"]],
-    ["conventional, standing count as text 0", conv({ noSeatNum: "0" }), ["硬座 0 14.5 无票", "硬卧 0 60.5 无票", "软卧 0 91.5 无票"]],
+    [
+      "conventional standing at the hard-seat price",
+      conv({ noSeatNum: 5 }),
+      ["无座 5 14.5 预定", "硬卧 0 60.5 无票", "软卧 0 91.5 无票"],
+    ],
+    [
+      "conventional with hard seats",
+      conv({ hardNum: "427", noSeatNum: 430 }),
+      ["硬座 427 14.5 预定", "硬卧 0 60.5 无票", "软卧 0 91.5 无票"],
+    ],
+    [
+      "conventional, standing count as text 0",
+      conv({ noSeatNum: "0" }),
+      ["硬座 0 14.5 无票", "硬卧 0 60.5 无票", "软卧 0 91.5 无票"],
+    ],
   ])("%s", (_what, t, expected) => expect(rows(t)).toEqual(expected));
 });
 

@@ -3,7 +3,8 @@
 import { describe, expect, it } from "vitest";
 import { searchStations, stationEntries } from "../../../src/modules/train/stations";
 
-const LIST = "@bjb|北京北|VAP|beijingbei|bjb|0@bji|北京|BJP|beijing|bj|1@shq|上海虹桥|AOH|shanghaihongqiao|shhq|2@bji|宝鸡|BJY|baoji|bj|3@xab|西安北|EAY|xianbei|xab|4";
+const LIST =
+  "@bjb|北京北|VAP|beijingbei|bjb|0@bji|北京|BJP|beijing|bj|1@shq|上海虹桥|AOH|shanghaihongqiao|shhq|2@bji|宝鸡|BJY|baoji|bj|3@xab|西安北|EAY|xianbei|xab|4";
 
 describe("station search", () => {
   it.each([
