@@ -188,6 +188,12 @@ describe("sign-in records page: lists", () => {
     await o.page.click("#sr_reward");
     expect(await state()).toEqual({ on: ["sr_reward"], views: ["step_3"], spacer: false, title: "奖励记录" });
     expect(await textOf(o, "#step_3")).toBe("暂无奖励信息");
+    // The row stands under the tabs where the user sees it, not hidden behind the fixed header.
+    const seen = await o.page.$eval("#step_3 .gold_norecord", (li) => {
+      const r = li.getBoundingClientRect();
+      return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === li;
+    });
+    expect(seen).toBe(true);
     await o.page.click("#sr_cost");
     expect(await state()).toEqual({ on: ["sr_cost"], views: ["step_2"], spacer: true, title: "消费记录" });
     await o.page.click("#sr_sign");
