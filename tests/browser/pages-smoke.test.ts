@@ -14,7 +14,9 @@ const DIST_PAGES = join(import.meta.dirname, "..", "..", "dist", "page");
 function builtPages(dir: string): string[] {
   if (!existsSync(dir)) throw new Error("dist/page is missing: run `npm run build` first");
   return readdirSync(dir, { withFileTypes: true })
-    .flatMap((e) => (e.isDirectory() ? builtPages(join(dir, e.name)) : e.name.endsWith(".html") ? [join(dir, e.name)] : []))
+    .flatMap((e) =>
+      e.isDirectory() ? builtPages(join(dir, e.name)) : e.name.endsWith(".html") ? [join(dir, e.name)] : [],
+    )
     .sort();
 }
 
@@ -64,7 +66,7 @@ function watch(page: Page): string[] {
   return faults;
 }
 
-/** Whether the page has a `#layoutAll` and, if so, whether it ended up visible. */
+/** "none" without a `#layoutAll`, else whether it ended up visible. */
 const frameState = (page: Page) =>
   page.evaluate(() => {
     const el = document.getElementById("layoutAll");
@@ -73,40 +75,51 @@ const frameState = (page: Page) =>
     return style.opacity === "1" && style.display !== "none" ? "shown" : "hidden";
   });
 
+interface Report {
+  faults: string[];
+  frame: string;
+}
+
+/** Opens one page on one host in its own context and reports what went wrong there. */
+async function smoke(path: string, host: keyof typeof HOSTS): Promise<Report> {
+  const { context, page } = await openPage(env.browser, env.standin, "", { ...HOSTS[host], goto: false });
+  try {
+    const faults = watch(page);
+    await page.goto(env.standin.origin + path + (QUERY[path] ?? ""), { waitUntil: "load" });
+    // The frame scripts reveal the frame at the ready event, some pages only after a first reply.
+    await page
+      .waitForFunction(
+        () => {
+          const el = document.getElementById("layoutAll");
+          return !el || (getComputedStyle(el).opacity === "1" && getComputedStyle(el).display !== "none");
+        },
+        undefined,
+        { timeout: 8000 },
+      )
+      .catch(() => undefined);
+    // Replies and their rendering come a moment after the load.
+    await page.waitForTimeout(500);
+    await snapshot(page, `smoke-${host}${path.replace(/^\/page/, "").replace(/[/.]/g, "-")}`);
+    return { faults, frame: await frameState(page) };
+  } finally {
+    await context.close();
+  }
+}
+
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
   env = await startAll();
 });
 afterAll(async () => env?.stop());
 
-const cases = PAGES.flatMap((path) => (["android", "desk"] as const).map((host) => [path, host] as const));
-
+// One test per page, its two hosts side by side: a few pages at a time share the one browser.
 describe.concurrent("every built page opens cleanly", () => {
-  it.each(cases)("%s on %s", async (path, host) => {
-    const { context, page } = await openPage(env.browser, env.standin, "", { ...HOSTS[host], goto: false });
-    try {
-      const faults = watch(page);
-      await page.goto(env.standin.origin + path + (QUERY[path] ?? ""), { waitUntil: "load" });
-      const hasFrame = await page.evaluate(() => !!document.getElementById("layoutAll"));
-      if (hasFrame) {
-        await page
-          .waitForFunction(
-            () => {
-              const el = document.getElementById("layoutAll");
-              return !!el && getComputedStyle(el).opacity === "1" && getComputedStyle(el).display !== "none";
-            },
-            undefined,
-            { timeout: 8000 },
-          )
-          .catch(() => undefined);
-      }
-      // Replies and their rendering come a moment after the load.
-      await page.waitForTimeout(500);
-      await snapshot(page, `smoke-${host}${path.replace(/^\/page/, "").replace(/[/.]/g, "-")}`);
-      expect(faults).toEqual([]);
-      if (hasFrame) expect(await frameState(page)).toBe("shown");
-    } finally {
-      await context.close();
-    }
+  it.each(PAGES)("%s", async (path) => {
+    const [android, desk] = await Promise.all([smoke(path, "android"), smoke(path, "desk")]);
+    const clean = (r: Report) => ({ faults: r.faults, frameHidden: r.frame === "hidden" });
+    expect({ android: clean(android), desk: clean(desk) }).toEqual({
+      android: { faults: [], frameHidden: false },
+      desk: { faults: [], frameHidden: false },
+    });
   });
 });
