@@ -14,10 +14,20 @@ export interface Totals {
   fines: string;
 }
 
+/**
+ * A decimal number brought to whole cents, the nearest, a half up as the decimal text reads
+ * (1.005 → 101: the binary value lies just below the half, its text does not).
+ */
+export function halfUpCents(n: number): number {
+  const text = String(n);
+  if (/e/i.test(text)) return toCents(n);
+  return Math.round(Number(`${text}e2`));
+}
+
 /** Each value read as a decimal number and brought to cents before it is added. */
 function sum(records: Violation[], field: string): string {
   let cents = 0;
-  for (const r of records) cents += toCents(readAmount(r[field]) ?? 0);
+  for (const r of records) cents += halfUpCents(readAmount(r[field]) ?? 0);
   return centsText(cents);
 }
 
