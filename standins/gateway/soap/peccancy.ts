@@ -4,7 +4,8 @@
 // or holds the fields out of order is refused with 400.
 // Named samples, violations by plate (`hphm`): "苏ECLEAN" no violations, "苏EWRONG" another
 // message, "苏EEMPTY" success without a `violate`, "苏EFAULT" a SOAP Fault (HTTP 500),
-// "苏EMARKP" markup in a place, "苏EPREFX" the reply with prefixed element names; any other
+// "苏EMARKP" markup in a place, "苏EPREFX" the reply with prefixed element names, "苏EPICTS" three
+// violations whose pictures are refused or odd ("JKNONE", "JKERR", "JKBAD"); any other
 // plate two violations (3 and 6 points, 200 and 150 yuan). Pictures by `jkbh`: "JK13" pictures
 // 1 and 3, "JK2" picture 2 only, "JKNONE" "无违法图片", "JKERR" another message, "JKBAD" text that
 // is no Base64; any other record number three pictures.
@@ -80,6 +81,13 @@ function vehicleReply(f: Record<string, string>): { status: number; text: string
   if (plate === "苏ECLEAN") return { status: 200, text: envelope("vehicle_cjh", "该车辆无违章", vehicle) };
   if (plate === "苏EWRONG") return { status: 200, text: envelope("vehicle_cjh", "车架号与车牌号不匹配", []) };
   if (plate === "苏EEMPTY") return { status: 200, text: envelope("vehicle_cjh", "成功", vehicle) };
+  if (plate === "苏EPICTS") {
+    const odd: Tree = ["JKNONE", "JKERR", "JKBAD"].map((id, i) => [
+      "violate",
+      violation(id, `2015-05-0${i + 1} 09:00:00`, "东环路葑门路口", "机动车不按规定车道行驶的", "100", "2"),
+    ]);
+    return { status: 200, text: envelope("vehicle_cjh", "成功", [...vehicle, ...odd]) };
+  }
   const place =
     plate === "苏EMARKP" ? '<img src=x onerror="window.__markupRan=1">干将路<b>与</b>人民路交叉口' : "干将路与人民路交叉口";
   const list: Tree = [
