@@ -91,7 +91,9 @@ describe("coach pages", () => {
     const { page } = o;
     const height = (s: string) => page.locator(s).evaluate((el) => (el as HTMLElement).offsetHeight);
     // 360 wide: the banner and the station row 360 × 5 / 18 = 100, the date row 60.
-    expect([await height("#adtop"), await height("#coach_stations"), await height("#coach_date")]).toEqual([100, 100, 60]);
+    expect([await height("#adtop"), await height("#coach_stations"), await height("#coach_date")]).toEqual([
+      100, 100, 60,
+    ]);
     expect(await page.evaluate(() => (window as unknown as { __carousels: unknown[] }).__carousels)).toEqual([
       { id: "adtop", loop: true, autoplay: 2000, dots: true },
     ]);
@@ -118,10 +120,9 @@ describe("coach pages", () => {
       "儿童票",
     ]);
     // Fictitious: neither number passes the identity-card check.
-    expect(await page.evaluate(() => [IdentityCodeValid("320500199001010000"), IdentityCodeValid("320500201201010000")])).toEqual([
-      false,
-      false,
-    ]);
+    expect(
+      await page.evaluate(() => [IdentityCodeValid("320500199001010000"), IdentityCodeValid("320500201201010000")]),
+    ).toEqual([false, false]);
     expect(await page.locator("#coach_amount").evaluate((el) => el.textContent)).toBe("￥\u00a0100.00");
     expect(await page.evaluate(() => typeof window.vsDialog)).toBe("object");
     await o.context.close();

@@ -45,7 +45,10 @@ async function open(path: string, phone = PHONE, replyDelay = 0): Promise<Visit>
 const fee = (plate: string, replyDelay = 0) => open(`/page/depot/gopay.html?plate=${plate}`, PHONE, replyDelay);
 /** The common order has been asked and answered: the ways are armed. */
 const armed = (o: Visit) =>
-  expect.poll(async () => (await asked(o, ORDER)).length, { timeout: 10000 }).toBe(1).then(() => o.page.waitForTimeout(150));
+  expect
+    .poll(async () => (await asked(o, ORDER)).length, { timeout: 10000 })
+    .toBe(1)
+    .then(() => o.page.waitForTimeout(150));
 const closes = (o: Opened) => o.calls("basepage", "pageclose");
 const payLinks = async (o: Opened) => (await links(o)).filter((l) => l[1] === WEB_PAY);
 
@@ -113,12 +116,9 @@ describe("fee page: the charge", () => {
     expect(await text(o.page, "#stoptime")).toBe("-----");
     expect(await text(o.page, "#chepai")).toBe("-----");
     await expect.poll(() => text(o.page, "#chepai")).toBe("苏EA8K21");
-    expect(await Promise.all(["#stopplace", "#intime", "#stoptime", "#stopmoney"].map((s) => text(o.page, s)))).toEqual([
-      "观前街地下停车场 B2-017",
-      "2015-07-29 10:00:00",
-      "2小时30分钟",
-      "5元",
-    ]);
+    expect(await Promise.all(["#stopplace", "#intime", "#stoptime", "#stopmoney"].map((s) => text(o.page, s)))).toEqual(
+      ["观前街地下停车场 B2-017", "2015-07-29 10:00:00", "2小时30分钟", "5元"],
+    );
     await armed(o);
     expect(await asked(o)).toEqual([
       { key: CHARGE, fields: { loginTel: PHONE, plate: "A8K21", channel_num: "100203" }, tag: "" },
@@ -170,8 +170,27 @@ describe("fee page: the payment request", () => {
       [second, "ALIPAY", "0"],
     ] as const) {
       expect(values).toHaveLength(19);
-      const [mid, sub, seq, reqSeq, date, amount, product, attach, cur, enc, url, back, way, busi, pid, desc, div, bankId, mac] =
-        values;
+      const [
+        mid,
+        sub,
+        seq,
+        reqSeq,
+        date,
+        amount,
+        product,
+        attach,
+        cur,
+        enc,
+        url,
+        back,
+        way,
+        busi,
+        pid,
+        desc,
+        div,
+        bankId,
+        mac,
+      ] = values;
       expect([mid, sub, seq, date, amount, product, attach, cur, enc, url, back]).toEqual([
         merchantId,
         "",
@@ -280,6 +299,18 @@ describe("fee page: failures toast and close", () => {
     expect(after).toBeLessThan(4200);
     expect(await payLinks(o)).toEqual([]);
     if (plate === "ab-12") expect(await asked(o)).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe("payment result", () => {
+  it("shows its line, sends nothing, and its back arrow and the back key close the web view", async () => {
+    const o = await open("/page/depot/paysuc.html");
+    expect(await text(o.page, ".dp_result p")).toBe("请在15分钟内离场,谢谢您的配合");
+    await tap(o.page, "#H_leftBtn");
+    await o.page.evaluate(() => window.callOSBackKey());
+    expect(await closes(o)).toHaveLength(2);
+    expect(await asked(o)).toEqual([]);
     await o.context.close();
   });
 });

@@ -78,7 +78,9 @@ describe("query form", () => {
       hpzl: "02",
       cjh: "x1y2z3w",
     });
-    expect(sent).toEqual([{ type: 'text/xml; charset="utf-8"', url: `${env.standin.origin}${SERVICE}?op=vehicle_cjh` }]);
+    expect(sent).toEqual([
+      { type: 'text/xml; charset="utf-8"', url: `${env.standin.origin}${SERVICE}?op=vehicle_cjh` },
+    ]);
     await o.context.close();
   });
 });
@@ -93,7 +95,9 @@ describe("results", () => {
   ])("plate %s: totals %j, loading line %s, %i cards", async (plate, sums, shown, cards, said) => {
     const o = await open();
     await query(o.page, plate);
-    await expect.poll(() => loading(o.page).then(async (d) => d === "none" || (await line(o.page)) !== LOADING0)).toBe(true);
+    await expect
+      .poll(() => loading(o.page).then(async (d) => d === "none" || (await line(o.page)) !== LOADING0))
+      .toBe(true);
     await expect.poll(() => totals(o.page)).toEqual(sums);
     expect(await loading(o.page)).toBe(shown);
     if (said) expect(await line(o.page)).toBe(said);
@@ -165,6 +169,20 @@ describe("results", () => {
     await o.context.close();
   });
 
+  it("the help window opens from the question mark and closes from its mark or the dim layer", async () => {
+    const o = await open();
+    const shown = () => Promise.all(["#pec_hide_win", "#blackBg"].map((s) => o.page.locator(s).isVisible()));
+    await tap(o.page, "#showPreR");
+    expect(await shown()).toEqual([true, true]);
+    expect(await text(o.page, "#pec_hide_win p")).toBe("车架号在这里");
+    await tap(o.page, "#close_pecWin");
+    expect(await shown()).toEqual([false, false]);
+    await tap(o.page, "#showPreR");
+    await tap(o.page, "#blackBg");
+    expect(await shown()).toEqual([false, false]);
+    await o.context.close();
+  });
+
   it("the back button and the back key close the page on the form", async () => {
     const o = await open();
     await tap(o.page, ".coupon_leftBtn");
@@ -177,7 +195,9 @@ describe("results", () => {
     const o = await open();
     await query(o.page, "MARKP");
     await expect.poll(() => o.page.locator(".pec_card").count()).toBe(2);
-    expect((await texts(o.page, ".pec_place"))[0]).toBe('<img src=x onerror="window.__markupRan=1">干将路<b>与</b>人民路交叉口');
+    expect((await texts(o.page, ".pec_place"))[0]).toBe(
+      '<img src=x onerror="window.__markupRan=1">干将路<b>与</b>人民路交叉口',
+    );
     expect(await o.page.locator(".pec_card img, .pec_card b").count()).toBe(0);
     expect(await o.page.evaluate(() => (window as { __markupRan?: number }).__markupRan)).toBeUndefined();
     await o.context.close();
@@ -188,7 +208,9 @@ describe("results", () => {
 const openCard = (page: Page, n: number) => tap(page, `.pec_card:nth-child(${n}) .pec_picbtn`);
 const area = (page: Page, n: number) => text(page, `.pec_card:nth-child(${n}) .pec_pics`);
 const thumbs = (page: Page, n: number) =>
-  page.locator(`.pec_card:nth-child(${n}) .pec_thumb`).evaluateAll((els) => els.map((el) => (el as HTMLImageElement).src));
+  page
+    .locator(`.pec_card:nth-child(${n}) .pec_thumb`)
+    .evaluateAll((els) => els.map((el) => (el as HTMLImageElement).src));
 
 async function results(plate: string): Promise<Opened> {
   const o = await open();
@@ -212,7 +234,8 @@ describe("pictures", () => {
     await tap(page, ".pec_card:nth-child(1) .pec_thumb:nth-child(2)");
     expect(third).not.toBe(first);
     expect(await page.locator("#pec_img").evaluate((el) => (el as HTMLImageElement).src)).toBe(first);
-    for (const id of ["#pec_img", "#blackBg", "#pec_zoom", "#pec_confirm"]) expect(await page.locator(id).isVisible()).toBe(true);
+    for (const id of ["#pec_img", "#blackBg", "#pec_zoom", "#pec_confirm"])
+      expect(await page.locator(id).isVisible()).toBe(true);
     await snapshot(page, "peccancy-picture");
     await tap(page, "#pec_zoom");
     expect(await page.locator("#pec_img_a").isVisible()).toBe(true);
@@ -221,7 +244,8 @@ describe("pictures", () => {
     await tap(page, "#pec_zoomN");
     expect(await page.locator("#pec_img_a").isVisible()).toBe(false);
     await tap(page, "#blackBg");
-    for (const id of ["#pec_img", "#blackBg", "#pec_zoom", "#pec_confirm"]) expect(await page.locator(id).isVisible()).toBe(false);
+    for (const id of ["#pec_img", "#blackBg", "#pec_zoom", "#pec_confirm"])
+      expect(await page.locator(id).isVisible()).toBe(false);
     // Closing and opening the card again asks nothing more.
     await openCard(page, 1);
     await openCard(page, 1);
@@ -236,7 +260,9 @@ describe("pictures", () => {
     await expect.poll(() => thumbs(o.page, 2).then((t) => t.length)).toBe(1);
     expect(await area(o.page, 2)).toBe("");
     await tap(o.page, ".pec_card:nth-child(2) .pec_thumb");
-    expect(await o.page.locator("#pec_img").evaluate((el) => (el as HTMLImageElement).src)).toBe((await thumbs(o.page, 2))[0]);
+    expect(await o.page.locator("#pec_img").evaluate((el) => (el as HTMLImageElement).src)).toBe(
+      (await thumbs(o.page, 2))[0],
+    );
     await o.context.close();
   });
 
@@ -273,7 +299,11 @@ describe("pictures", () => {
 
 describe("service stand-in", () => {
   const post = (op: string, body: string) =>
-    fetch(`${env.standin.origin}${SERVICE}?op=${op}`, { method: "POST", headers: { "content-type": "text/xml" }, body });
+    fetch(`${env.standin.origin}${SERVICE}?op=${op}`, {
+      method: "POST",
+      headers: { "content-type": "text/xml" },
+      body,
+    });
   const ns = builtInSettings.peccancy.namespace;
   const env12 = (inner: string) =>
     `<?xml version="1.0" encoding="utf-8"?><soap12:Envelope xmlns:soap12="http://www.w3.org/2003/05/soap-envelope"><soap12:Body>${inner}</soap12:Body></soap12:Envelope>`;
@@ -285,8 +315,16 @@ describe("service stand-in", () => {
       "vehicle_cjh",
       env12(`<vehicle_cjh xmlns="${ns}"><cityID/><userID/><hphm/><hpzl/><cjh/></vehicle_cjh>`),
     ],
-    ["another operation than the query names", "picture", env12(`<vehicle_cjh xmlns="${ns}"><userID/><cityID/><hphm/><hpzl/><cjh/></vehicle_cjh>`)],
-    ["the body element outside the service namespace", "vehicle_cjh", env12("<vehicle_cjh><userID/><cityID/><hphm/><hpzl/><cjh/></vehicle_cjh>")],
+    [
+      "another operation than the query names",
+      "picture",
+      env12(`<vehicle_cjh xmlns="${ns}"><userID/><cityID/><hphm/><hpzl/><cjh/></vehicle_cjh>`),
+    ],
+    [
+      "the body element outside the service namespace",
+      "vehicle_cjh",
+      env12("<vehicle_cjh><userID/><cityID/><hphm/><hpzl/><cjh/></vehicle_cjh>"),
+    ],
   ])("refuses %s with 400", async (_what, op, body) => {
     expect((await post(op, body)).status).toBe(400);
   });

@@ -46,7 +46,8 @@ function showOutcome(doc: Document): void {
   if (message === "成功") {
     setPeccancyList(readViolations(doc));
     if (line) line.style.display = "none";
-  } else if (line) line.textContent = message === "该车辆无违章" ? "恭喜,该车辆无违章记录!" : "查询失败,请返回确认信息后重试!";
+  } else if (line)
+    line.textContent = message === "该车辆无违章" ? "恭喜,该车辆无违章记录!" : "查询失败,请返回确认信息后重试!";
 }
 
 /** Sends the violation request for the current terms. */

@@ -15,7 +15,10 @@ export function peccancySettings(): PeccancySettings {
 }
 
 /** Sends one operation; the reply document, or undefined when it was not delivered. */
-export async function callService(op: Operation, fields: ReadonlyArray<[string, string]>): Promise<Document | undefined> {
+export async function callService(
+  op: Operation,
+  fields: ReadonlyArray<[string, string]>,
+): Promise<Document | undefined> {
   const s = peccancySettings();
   try {
     const res = await fetch(`${s.serviceOrigin}${SERVICE_PATH}?op=${op}`, {

@@ -36,7 +36,14 @@ const stamp = (d: Date, dateSep = "-", mid = " ", timeSep = ":"): string =>
 function walkIn(plate: string): Charge {
   const end = new Date();
   const start = new Date(end.getTime() - 75 * 60_000);
-  return { oid: `PK${stamp(end, "", "", "")}99`, plate, space: "人民路 D-0" + (plate.length % 9), start: stamp(start), end: stamp(end), price: "10" };
+  return {
+    oid: `PK${stamp(end, "", "", "")}99`,
+    plate,
+    space: "人民路 D-0" + (plate.length % 9),
+    start: stamp(start),
+    end: stamp(end),
+    price: "10",
+  };
 }
 
 function record(c: Charge, phone: string): Record<string, unknown> {
@@ -68,7 +75,7 @@ export function parkingOrder(orderid: string | undefined, ctx: HandlerContext): 
   if (orderid === d.refusedOrder) return fail("订单不存在或已失效");
   const order = d.orders[orderid];
   if (order) return ok({ order_list_oid: orderid, ...order });
-  const walked = ((ctx.state.parking as { walkIns?: Record<string, string> } | undefined)?.walkIns ?? {})[orderid];
+  const walked = (ctx.state.parking as { walkIns?: Record<string, string> } | undefined)?.walkIns?.[orderid];
   if (!walked) return fail("订单不存在或已失效");
   return ok({
     order_list_oid: orderid,

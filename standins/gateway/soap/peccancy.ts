@@ -31,14 +31,14 @@ export interface SoapContext {
   log(path: string, fields: Record<string, string>): void;
 }
 
-const escape = (s: string): string =>
+const xmlText = (s: string): string =>
   s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
 type Tree = Array<[string, string | Tree]>;
 
 function xml(tree: Tree, prefix: string): string {
   return tree
-    .map(([name, v]) => `<${prefix}${name}>${typeof v === "string" ? escape(v) : xml(v, prefix)}</${prefix}${name}>`)
+    .map(([name, v]) => `<${prefix}${name}>${typeof v === "string" ? xmlText(v) : xml(v, prefix)}</${prefix}${name}>`)
     .join("");
 }
 
@@ -47,7 +47,24 @@ function envelope(op: Op, message: string, body: Tree, prefixed = false): string
   const ns = builtInSettings.peccancy.namespace;
   const p = prefixed ? "t:" : "";
   const decl = prefixed ? `xmlns:t="${ns}"` : `xmlns="${ns}"`;
-  const result = xml([["root", [["head", [["code", message === "成功" ? "0" : "1"], ["message", message]]], ["body", body]]]], p);
+  const result = xml(
+    [
+      [
+        "root",
+        [
+          [
+            "head",
+            [
+              ["code", message === "成功" ? "0" : "1"],
+              ["message", message],
+            ],
+          ],
+          ["body", body],
+        ],
+      ],
+    ],
+    p,
+  );
   return (
     '<?xml version="1.0" encoding="utf-8"?>' +
     `<soap:Envelope xmlns:soap="${SOAP12}" xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" xmlns:xsd="http://www.w3.org/2001/XMLSchema">` +
@@ -60,7 +77,7 @@ function fault(reason: string): string {
     '<?xml version="1.0" encoding="utf-8"?>' +
     `<soap:Envelope xmlns:soap="${SOAP12}"><soap:Body><soap:Fault>` +
     `<soap:Code><soap:Value>soap:Receiver</soap:Value></soap:Code>` +
-    `<soap:Reason><soap:Text xml:lang="zh">${escape(reason)}</soap:Text></soap:Reason>` +
+    `<soap:Reason><soap:Text xml:lang="zh">${xmlText(reason)}</soap:Text></soap:Reason>` +
     "</soap:Fault></soap:Body></soap:Envelope>"
   );
 }
@@ -76,7 +93,17 @@ const violation = (jkbh: string, wfsj: string, wfdz: string, wfnr: string, wfje:
 
 function vehicleReply(f: Record<string, string>): { status: number; text: string } {
   const plate = f.hphm ?? "";
-  const vehicle: Tree = [["vehicle", [["hphm", plate], ["hpzl", f.hpzl ?? ""], ["njrq", "2016-07-31"], ["zt", "正常"]]]];
+  const vehicle: Tree = [
+    [
+      "vehicle",
+      [
+        ["hphm", plate],
+        ["hpzl", f.hpzl ?? ""],
+        ["njrq", "2016-07-31"],
+        ["zt", "正常"],
+      ],
+    ],
+  ];
   if (plate === "苏EFAULT") return { status: 500, text: fault("服务器内部错误") };
   if (plate === "苏ECLEAN") return { status: 200, text: envelope("vehicle_cjh", "该车辆无违章", vehicle) };
   if (plate === "苏EWRONG") return { status: 200, text: envelope("vehicle_cjh", "车架号与车牌号不匹配", []) };
@@ -89,10 +116,22 @@ function vehicleReply(f: Record<string, string>): { status: number; text: string
     return { status: 200, text: envelope("vehicle_cjh", "成功", [...vehicle, ...odd]) };
   }
   const place =
-    plate === "苏EMARKP" ? '<img src=x onerror="window.__markupRan=1">干将路<b>与</b>人民路交叉口' : "干将路与人民路交叉口";
+    plate === "苏EMARKP"
+      ? '<img src=x onerror="window.__markupRan=1">干将路<b>与</b>人民路交叉口'
+      : "干将路与人民路交叉口";
   const list: Tree = [
     ["violate", violation("JK13", "2015-07-12 08:31:05", place, "机动车违反禁止标线指示的", "200", "3")],
-    ["violate", violation("JK2", "2015-06-30 18:02:44", "苏州工业园区星湖街现代大道", "驾驶机动车违反道路交通信号灯通行的", "150", "6")],
+    [
+      "violate",
+      violation(
+        "JK2",
+        "2015-06-30 18:02:44",
+        "苏州工业园区星湖街现代大道",
+        "驾驶机动车违反道路交通信号灯通行的",
+        "150",
+        "6",
+      ),
+    ],
   ];
   return { status: 200, text: envelope("vehicle_cjh", "成功", [...vehicle, ...list], plate === "苏EPREFX") };
 }
@@ -108,10 +147,40 @@ function pictureReply(f: Record<string, string>): { status: number; text: string
   const pics = (p: Tree): string => envelope("picture", "成功", p);
   if (id === "JKNONE") return { status: 200, text: envelope("picture", "无违法图片", []) };
   if (id === "JKERR") return { status: 200, text: envelope("picture", "图片服务暂不可用", []) };
-  if (id === "JK13") return { status: 200, text: pics([["zpstr1", PICS.one], ["zpstr2", ""], ["zpstr3", PICS.three]]) };
-  if (id === "JK2") return { status: 200, text: pics([["zpstr1", ""], ["zpstr2", PICS.two], ["zpstr3", ""]]) };
-  if (id === "JKBAD") return { status: 200, text: pics([["zpstr1", "这不是图片!*"], ["zpstr2", PICS.two]]) };
-  return { status: 200, text: pics([["zpstr1", PICS.one], ["zpstr2", PICS.two], ["zpstr3", PICS.three]]) };
+  if (id === "JK13")
+    return {
+      status: 200,
+      text: pics([
+        ["zpstr1", PICS.one],
+        ["zpstr2", ""],
+        ["zpstr3", PICS.three],
+      ]),
+    };
+  if (id === "JK2")
+    return {
+      status: 200,
+      text: pics([
+        ["zpstr1", ""],
+        ["zpstr2", PICS.two],
+        ["zpstr3", ""],
+      ]),
+    };
+  if (id === "JKBAD")
+    return {
+      status: 200,
+      text: pics([
+        ["zpstr1", "这不是图片!*"],
+        ["zpstr2", PICS.two],
+      ]),
+    };
+  return {
+    status: 200,
+    text: pics([
+      ["zpstr1", PICS.one],
+      ["zpstr2", PICS.two],
+      ["zpstr3", PICS.three],
+    ]),
+  };
 }
 
 interface JsdomModule {
@@ -127,7 +196,10 @@ function xmlParser(): Promise<DOMParser> {
 }
 
 /** The fields of a well-formed request, or the reason it is refused. */
-async function readRequest(text: string, op: string): Promise<{ fields: Record<string, string> } | { refused: string }> {
+async function readRequest(
+  text: string,
+  op: string,
+): Promise<{ fields: Record<string, string> } | { refused: string }> {
   if (!(op in ORDER)) return { refused: "unknown operation" };
   const doc = (await xmlParser()).parseFromString(text, "application/xml");
   if (doc.getElementsByTagName("parsererror").length) return { refused: "envelope does not parse" };
@@ -158,7 +230,12 @@ const readBody = (req: IncomingMessage): Promise<string> =>
   });
 
 /** Answers one request to the service's path. */
-export async function answerSoap(req: IncomingMessage, res: ServerResponse, query: URLSearchParams, ctx: SoapContext): Promise<void> {
+export async function answerSoap(
+  req: IncomingMessage,
+  res: ServerResponse,
+  query: URLSearchParams,
+  ctx: SoapContext,
+): Promise<void> {
   const op = query.get("op") ?? "";
   const send = (status: number, text: string, type = "application/soap+xml; charset=utf-8"): void => {
     res.writeHead(status, { "content-type": type }).end(text);

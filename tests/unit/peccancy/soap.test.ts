@@ -106,8 +106,20 @@ describe("values", () => {
   ])("plate %j and frame %j ready: %s", (plate, frame, ready) => expect(isQueryReady(plate, frame)).toBe(ready));
 
   it.each([
-    [[["3", "200"], ["6", "150"]], { count: "2", points: "9", fines: "350" }],
-    [[["0.1", "0.1"], ["0.2", "0.2"]], { count: "2", points: "0.3", fines: "0.3" }],
+    [
+      [
+        ["3", "200"],
+        ["6", "150"],
+      ],
+      { count: "2", points: "9", fines: "350" },
+    ],
+    [
+      [
+        ["0.1", "0.1"],
+        ["0.2", "0.2"],
+      ],
+      { count: "2", points: "0.3", fines: "0.3" },
+    ],
     [[["1.005", "0.125"]], { count: "1", points: "1.01", fines: "0.13" }],
     [[], { count: "0", points: "0", fines: "0" }],
   ])("totals of %j", (rows, want) =>
