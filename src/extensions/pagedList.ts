@@ -125,7 +125,8 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     qlvo.setHtml(list, s.render(page.rows, true));
     s.onFirstPage?.(Array.from(list.children));
     armedList = list;
-    if (pageCount === 1) stop();
+    // A paused list (a hidden tab's) shows its first page but arms no paging.
+    if (pageCount === 1 || s.paused?.()) stop();
     else
       scrollPagination(list, { contentDiv: s.staging, beforeLoad, afterLoad, scrollTarget: window, heightOffset: offset() });
   }

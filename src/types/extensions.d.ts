@@ -261,6 +261,8 @@ interface PagedListSettings<Row = any> {
   onError?: () => void;
   /** `load(true)` empties the list before it covers it with the overlay (default true). */
   clearOnLoad?: boolean;
+  /** While this answers true (a hidden tab's list) a first page fills the list but arms no paging. */
+  paused?: () => boolean;
   /** A first-page load clears `isloading`, so the spinner shows again (default true; the home screen: false). */
   resetSpinnerOnLoad?: boolean;
 }
