@@ -141,8 +141,10 @@ const table: HandlerTable = {
     const count = Number(fields.count);
     if (!Number.isInteger(count) || count < 1 || count > 3) return fail("购买数量有误");
     const now = new Date();
-    orderSeq += 1;
-    const id = coupon.voucher_list_code === d.oddOrderCoupon ? "LCO|11" : `LCO${timeText(now).slice(0, 10).replace(/-/g, "")}${String(orderSeq).padStart(4, "0")}`;
+    const day = timeText(now).slice(0, 10).replace(/-/g, "");
+    let id = "LCO|11";
+    // A new id never takes that of an order already kept (the samples included).
+    if (coupon.voucher_list_code !== d.oddOrderCoupon) do id = `LCO${day}${String(++orderSeq).padStart(4, "0")}`; while (findOrder(ctx, id));
     const order: Order = {
       virtual_order_oid: id,
       virtual_order_name: coupon.voucher_list_title,
