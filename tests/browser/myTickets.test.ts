@@ -19,22 +19,30 @@ const expired = "#disabled_list .mt_row";
 const mine = () => sent(env.standin, PATHS.mine).map((r) => [r.fields.couponState, r.fields.pageindex]);
 /** Height in em, arrow up, detail shown: of each row the selector finds. */
 const states = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((rows) =>
-    rows.map((r) => [
-      (r as HTMLElement).style.height,
-      r.querySelector(".mt_arrow")!.classList.contains("mt_arrowUp"),
-      getComputedStyle(r.querySelector(".mt_detail")!).display !== "none",
-    ]),
-  );
+  page
+    .locator(selector)
+    .evaluateAll((rows) =>
+      rows.map((r) => [
+        (r as HTMLElement).style.height,
+        r.querySelector(".mt_arrow")!.classList.contains("mt_arrowUp"),
+        getComputedStyle(r.querySelector(".mt_detail")!).display !== "none",
+      ]),
+    );
 
 describe("my app coupons", () => {
   it("starts on 可用券 with couponState 0; the tabs ask for 1 and 0 again; each tab pages to its 7 rows", async () => {
     const opened = await open();
     const { page, context } = opened;
     await countIs(page, usable, 5);
-    expect((await asked(opened, PATHS.mine))[0]).toEqual([{ phone: "13800138000", couponType: "1", couponState: 0, pageindex: 1, pagesize: 5 }, "true", "0"]);
+    expect((await asked(opened, PATHS.mine))[0]).toEqual([
+      { phone: "13800138000", couponType: "1", couponState: 0, pageindex: 1, pagesize: 5 },
+      "true",
+      "0",
+    ]);
     expect(await states(page, usable)).toEqual(Array(5).fill(["", false, true]));
-    expect(await text(page, `${usable} .mt_detail`)).toBe("券号：TV80000001使用限制：每张限2人使用\n不与其他优惠同享使用范围：苏州市区各门店");
+    expect(await text(page, `${usable} .mt_detail`)).toBe(
+      "券号：TV80000001使用限制：每张限2人使用\n不与其他优惠同享使用范围：苏州市区各门店",
+    );
     await shot(page, "myticket-usable");
     await scrollDown(page, 3);
     await countIs(page, usable, 7);
@@ -46,7 +54,13 @@ describe("my app coupons", () => {
     await shot(page, "myticket-expired");
     await page.click("#tab_0");
     await expect.poll(() => mine().length).toBe(5);
-    expect(mine()).toEqual([["0", "1"], ["0", "2"], ["1", "1"], ["1", "2"], ["0", "1"]]);
+    expect(mine()).toEqual([
+      ["0", "1"],
+      ["0", "2"],
+      ["1", "1"],
+      ["1", "2"],
+      ["0", "1"],
+    ]);
     await page.waitForTimeout(300);
     expect(await page.locator(usable).count()).toBe(5);
     await context.close();
@@ -61,7 +75,11 @@ describe("my app coupons", () => {
     await page.waitForTimeout(300);
     expect(await page.locator(expired).count()).toBe(7);
     expect(await page.locator("#usable_list").getAttribute("scrollPagination")).toBe("disabled");
-    expect(mine()).toEqual([["0", "1"], ["1", "1"], ["1", "2"]]);
+    expect(mine()).toEqual([
+      ["0", "1"],
+      ["1", "1"],
+      ["1", "2"],
+    ]);
     expect(await text(page, `${expired} .mt_detail`)).toContain("TX8000");
     await context.close();
   });
@@ -100,7 +118,7 @@ describe("my app coupons", () => {
   });
 
   it.each([
-    ["logged out: the host's \"null\" is sent", "null", "暂无Tovik券"],
+    ['logged out: the host\'s "null" is sent', "null", "暂无Tovik券"],
     ["a refused list", "13600000602", "暂无Tovik券"],
   ])("%s", async (_what, phone, line) => {
     const { page, context } = await open(phone);

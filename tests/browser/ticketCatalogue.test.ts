@@ -4,7 +4,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { startAll } from "../support/browser";
-import { PATHS, PREFIX, asked, countIs, openAndroid, scrollDown, sent, shot, text, texts, toast } from "./ticketSupport";
+import {
+  PATHS,
+  PREFIX,
+  asked,
+  countIs,
+  openAndroid,
+  scrollDown,
+  sent,
+  shot,
+  text,
+  texts,
+  toast,
+} from "./ticketSupport";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -19,7 +31,8 @@ const rows = "#coupon_list .tk_row";
 const MARKUP_NAME = '<b onclick="window.__pwned=1">烤肉自助</b>工作日午餐';
 const open = () => openAndroid(env.browser, env.standin, LIST);
 const names = (page: Page) => texts(page, `${rows} .tk_name`);
-const listAsked = () => sent(env.standin, PATHS.list).map((r) => [r.fields.classifyId, r.fields.sortId, r.fields.pageindex]);
+const listAsked = () =>
+  sent(env.standin, PATHS.list).map((r) => [r.fields.classifyId, r.fields.sortId, r.fields.pageindex]);
 
 async function choose(page: Page, half: "classify" | "sort", title: string): Promise<void> {
   await page.click(`#bar_${half}`);
@@ -36,15 +49,31 @@ describe("start and filters", () => {
       [{ modeltype: 21 }, "false", "classify"],
       [{ modeltype: 22 }, "false", "sort"],
     ]);
-    expect((await asked(opened, PATHS.list))[0]).toEqual([{ classifyId: "19", sortId: "23", pageindex: 1, pagesize: 5 }, "true", "0"]);
-    expect(await texts(page, "#classify_list .tk_optionText")).toEqual(["全部分类", "美食", "休闲娱乐", "丽人", "酒店"]);
-    const ticks = await page.locator("#classify_list .tk_tick").evaluateAll((els) => els.map((el) => !el.classList.contains("hidden")));
+    expect((await asked(opened, PATHS.list))[0]).toEqual([
+      { classifyId: "19", sortId: "23", pageindex: 1, pagesize: 5 },
+      "true",
+      "0",
+    ]);
+    expect(await texts(page, "#classify_list .tk_optionText")).toEqual([
+      "全部分类",
+      "美食",
+      "休闲娱乐",
+      "丽人",
+      "酒店",
+    ]);
+    const ticks = await page
+      .locator("#classify_list .tk_tick")
+      .evaluateAll((els) => els.map((el) => !el.classList.contains("hidden")));
     expect(ticks).toEqual([true, false, false, false, false]);
     const first = page.locator(rows).first();
     expect(await first.locator(".tk_name").textContent()).toBe("麻辣香锅双人套餐");
     expect(await first.locator(".tk_end").textContent()).toBe("有效期至:2015-12-31");
-    expect(await first.locator(".tk_prices").evaluate((el) => Array.from(el.children).map((c) => c.textContent))).toEqual(["￥39", "￥68", "已售1286份"]);
-    await page.waitForFunction(() => document.querySelector<HTMLImageElement>("#coupon_list .tk_logo")!.getAttribute("src")!.includes("ev-food"));
+    expect(
+      await first.locator(".tk_prices").evaluate((el) => Array.from(el.children).map((c) => c.textContent)),
+    ).toEqual(["￥39", "￥68", "已售1286份"]);
+    await page.waitForFunction(() =>
+      document.querySelector<HTMLImageElement>("#coupon_list .tk_logo")!.getAttribute("src")!.includes("ev-food"),
+    );
     expect(await page.locator("#top").evaluate((el) => el.getBoundingClientRect().height)).toBe(43);
     expect(await page.locator("#filtrate_backdrop").isVisible()).toBe(false);
     await shot(page, "ticket-catalogue");
@@ -57,20 +86,38 @@ describe("start and filters", () => {
     await page.click("#bar_sort");
     expect(await page.locator("#sort_list").isVisible()).toBe(true);
     expect(await page.locator("#classify_list").isVisible()).toBe(false);
-    expect(await page.locator("#filtrate_backdrop").evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0.3)");
+    expect(await page.locator("#filtrate_backdrop").evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      "rgba(0, 0, 0, 0.3)",
+    );
     await page.click("#filtrate_backdrop", { position: { x: 10, y: 600 } });
     expect(await page.locator("#sort_list").isVisible()).toBe(false);
     await choose(page, "sort", "价格最低");
-    await page.waitForFunction(() => document.querySelector("#coupon_list .tk_name")?.textContent === "一点点奶茶买一送一");
+    await page.waitForFunction(
+      () => document.querySelector("#coupon_list .tk_name")?.textContent === "一点点奶茶买一送一",
+    );
     await choose(page, "classify", "美食");
-    await page.waitForFunction(() => document.querySelectorAll("#coupon_list .tk_name")[1]?.textContent === "外婆家家常菜代金券");
-    expect(await names(page)).toEqual(["麻辣香锅双人套餐", "外婆家家常菜代金券", "必胜客双人下午茶", MARKUP_NAME, "海底捞100元代金券"]);
+    await page.waitForFunction(
+      () => document.querySelectorAll("#coupon_list .tk_name")[1]?.textContent === "外婆家家常菜代金券",
+    );
+    expect(await names(page)).toEqual([
+      "麻辣香锅双人套餐",
+      "外婆家家常菜代金券",
+      "必胜客双人下午茶",
+      MARKUP_NAME,
+      "海底捞100元代金券",
+    ]);
     expect(await text(page, "#classify_label")).toBe("美食");
     expect(await text(page, "#sort_label")).toBe("价格最低");
     expect(await page.locator("#filtrate_backdrop").isVisible()).toBe(false);
-    const ticks = await page.locator("#sort_list .tk_option").evaluateAll((els) => els.map((el) => !el.querySelector(".tk_tick")!.classList.contains("hidden")));
+    const ticks = await page
+      .locator("#sort_list .tk_option")
+      .evaluateAll((els) => els.map((el) => !el.querySelector(".tk_tick")!.classList.contains("hidden")));
     expect(ticks).toEqual([false, true, false, false]);
-    expect(listAsked().filter((r) => r[2] === "1")).toEqual([["19", "23", "1"], ["19", "24", "1"], ["20", "24", "1"]]);
+    expect(listAsked().filter((r) => r[2] === "1")).toEqual([
+      ["19", "23", "1"],
+      ["19", "24", "1"],
+      ["20", "24", "1"],
+    ]);
     await context.close();
   });
 
@@ -108,8 +155,19 @@ describe("paging", () => {
     await page.waitForFunction(() => document.querySelectorAll("#coupon_list .tk_row").length === 10);
     await choose(page, "classify", "美食");
     await page.waitForTimeout(1600);
-    expect(listAsked()).toEqual([["19", "23", "1"], ["19", "23", "2"], ["19", "23", "3"], ["20", "23", "1"]]);
-    expect(await names(page)).toEqual(["麻辣香锅双人套餐", "必胜客双人下午茶", "外婆家家常菜代金券", "海底捞100元代金券", MARKUP_NAME]);
+    expect(listAsked()).toEqual([
+      ["19", "23", "1"],
+      ["19", "23", "2"],
+      ["19", "23", "3"],
+      ["20", "23", "1"],
+    ]);
+    expect(await names(page)).toEqual([
+      "麻辣香锅双人套餐",
+      "必胜客双人下午茶",
+      "外婆家家常菜代金券",
+      "海底捞100元代金券",
+      MARKUP_NAME,
+    ]);
     await context.close();
   });
 
@@ -117,7 +175,9 @@ describe("paging", () => {
     const { page, context } = await open();
     await countIs(page, rows, 10);
     await choose(page, "classify", "美食");
-    await page.waitForFunction(() => document.querySelector("#coupon_list")!.getAttribute("scrollPagination") === "disabled");
+    await page.waitForFunction(
+      () => document.querySelector("#coupon_list")!.getAttribute("scrollPagination") === "disabled",
+    );
     await scrollDown(page, 5);
     await page.waitForTimeout(300);
     expect(await page.locator(rows).count()).toBe(5);
@@ -125,8 +185,20 @@ describe("paging", () => {
     await countIs(page, rows, 10);
     await scrollDown(page, 3);
     await countIs(page, rows, 13);
-    expect(listAsked().filter((r) => r[0] === "20").map((r) => r[2])).toEqual(["1"]);
-    expect(listAsked().slice(-3).map((r) => [r[0], r[2]])).toEqual([["19", "1"], ["19", "2"], ["19", "3"]]);
+    expect(
+      listAsked()
+        .filter((r) => r[0] === "20")
+        .map((r) => r[2]),
+    ).toEqual(["1"]);
+    expect(
+      listAsked()
+        .slice(-3)
+        .map((r) => [r[0], r[2]]),
+    ).toEqual([
+      ["19", "1"],
+      ["19", "2"],
+      ["19", "3"],
+    ]);
     await context.close();
   });
 });
@@ -145,7 +217,11 @@ describe("first-page blocks and row links", () => {
     const before = sent(env.standin, PATHS.list).length;
     await page.click("#coupon_list .qlvo-retry-btn");
     await expect.poll(() => sent(env.standin, PATHS.list).length).toBe(before + 1);
-    expect(sent(env.standin, PATHS.list).slice(before).map((r) => r.fields.pageindex)).toEqual(["1"]);
+    expect(
+      sent(env.standin, PATHS.list)
+        .slice(before)
+        .map((r) => r.fields.pageindex),
+    ).toEqual(["1"]);
     await page.locator("#coupon_list .qlvo-retry").waitFor();
     await context.close();
   });
@@ -175,7 +251,9 @@ describe("first-page blocks and row links", () => {
     expect(await markup.locator(".tk_name").textContent()).toBe(MARKUP_NAME);
     expect(await markup.locator(".tk_name br").count()).toBe(1);
     await choose(page, "classify", "休闲娱乐");
-    await page.waitForFunction(() => document.querySelector("#coupon_list .tk_name")?.textContent === "金鹰KTV欢唱三小时");
+    await page.waitForFunction(
+      () => document.querySelector("#coupon_list .tk_name")?.textContent === "金鹰KTV欢唱三小时",
+    );
     await page.locator(rows).nth(1).click();
     await page.waitForTimeout(200);
     expect(await page.locator(rows).nth(1).locator(".tk_logo").getAttribute("src")).toBe("../../images/active/tz.png");

@@ -14,9 +14,17 @@ beforeEach(() => env.standin.reset());
 
 const ORDER = "LCO201507010001";
 const open = (orderId = ORDER, code = "LC1001") =>
-  openAndroid(env.browser, env.standin, `/page/ticket/orderOK.html?orderId=${encodeURIComponent(orderId)}&coupon_code=${code}`);
+  openAndroid(
+    env.browser,
+    env.standin,
+    `/page/ticket/orderOK.html?orderId=${encodeURIComponent(orderId)}&coupon_code=${code}`,
+  );
 const orderBlock = (page: import("playwright-core").Page) =>
-  Promise.all(["#order_name", "#order_price", "#order_time", "#order_count", "#order_endtime", "#coupon_rule"].map((s) => text(page, s)));
+  Promise.all(
+    ["#order_name", "#order_price", "#order_time", "#order_count", "#order_endtime", "#coupon_rule"].map((s) =>
+      text(page, s),
+    ),
+  );
 const SAMPLES = ["麻辣香锅双人套餐", "39", "2015-07-01 12:00:00", "1", "2015-12-31", "每张限2人使用，不与其他优惠同享"];
 
 describe("order confirmation", () => {
@@ -28,7 +36,14 @@ describe("order confirmation", () => {
     await page.waitForFunction(() => document.getElementById("coupon_rule")!.textContent === "限14:00-17:00使用");
     expect(await asked(opened, PATHS.orderInfo)).toEqual([[{ orderId: ORDER }, "false", ""]]);
     expect(await asked(opened, PATHS.details)).toEqual([[{ couponCode: "LC1004" }, "false", ""]]);
-    expect(await orderBlock(page)).toEqual(["麻辣香锅双人套餐", "78", "2015-07-01 12:30:05", "2", "2015-12-31", "限14:00-17:00使用"]);
+    expect(await orderBlock(page)).toEqual([
+      "麻辣香锅双人套餐",
+      "78",
+      "2015-07-01 12:30:05",
+      "2",
+      "2015-12-31",
+      "限14:00-17:00使用",
+    ]);
     expect(await page.locator(".tk_orderInfo p").nth(1).textContent()).toBe("订单总价：￥78");
     expect(await page.locator(".tk_orderLine span").first().textContent()).toBe("购买数量：2张");
     expect(await page.locator("#order_logo").getAttribute("src")).toContain("ev-food");
@@ -55,7 +70,10 @@ describe("order confirmation", () => {
     await page.click("#order_paying");
     await page.click("#order_paying");
     const calls = (await opened.calls()).filter((c) => c.op === "osfun" || c.op === "pageclose");
-    expect(calls.map((c) => [c.op, ...c.args])).toEqual([["osfun", "1", PAY_SCREEN, `orderId=${ORDER}`], ["pageclose"]]);
+    expect(calls.map((c) => [c.op, ...c.args])).toEqual([
+      ["osfun", "1", PAY_SCREEN, `orderId=${ORDER}`],
+      ["pageclose"],
+    ]);
     expect(await text(page, "#order_price")).toBe("39");
     await context.close();
   });
@@ -74,7 +92,10 @@ describe("cancel dialog", () => {
   it("取消 and the close button close it without a request", async () => {
     const { page, context } = await open();
     await page.click("#order_cancel");
-    expect([await text(page, "#alert_Title"), await text(page, "#alert_Content .delTitle")]).toEqual(["提示>>", "您确认要取消订单吗？"]);
+    expect([await text(page, "#alert_Title"), await text(page, "#alert_Content .delTitle")]).toEqual([
+      "提示>>",
+      "您确认要取消订单吗？",
+    ]);
     await shot(page, "ticket-order-cancel");
     await page.click("#delCancel");
     expect(await page.locator("#alert_Content").count()).toBe(0);
@@ -106,7 +127,9 @@ describe("cancel dialog", () => {
     const { page, context } = opened;
     await page.click("#order_cancel");
     await page.click("#delSure");
-    await page.waitForFunction(() => Array.from(document.querySelectorAll(".qlvo-toast")).some((t) => t.textContent === "订单不存在"));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll(".qlvo-toast")).some((t) => t.textContent === "订单不存在"),
+    );
     await page.waitForTimeout(300);
     expect(await page.locator("#alert_Content").count()).toBe(1);
     expect(await opened.calls("basepage", "pageclose")).toHaveLength(0);

@@ -28,7 +28,12 @@ export const PATHS = {
 /** Opens a page on an Android host of `phone` (with network settings and shares) once its frame shows. */
 export async function openAndroid(browser: Browser, standin: Standin, path: string, phone = PHONE): Promise<Opened> {
   const objects = androidHost(phone);
-  Object.assign(objects!.basepage, { dataRoaming: null, shareWXAction: null, shareWXcircleAction: null, token: "tok-coupon" });
+  Object.assign(objects!.basepage, {
+    dataRoaming: null,
+    shareWXAction: null,
+    shareWXcircleAction: null,
+    token: "tok-coupon",
+  });
   const opened = await openPage(browser, standin, path, { platform: "android", objects });
   await opened.page.waitForFunction(() => getComputedStyle(document.getElementById("layoutAll")!).opacity === "1");
   return opened;
@@ -41,7 +46,8 @@ export async function asked(opened: Opened, path: string): Promise<Array<[Record
 }
 
 /** The texts of the elements a selector finds. */
-export const texts = (page: Page, selector: string) => page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent ?? ""));
+export const texts = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent ?? ""));
 
 /** Waits until the selector finds `n` elements. */
 export const countIs = (page: Page, selector: string, n: number) =>

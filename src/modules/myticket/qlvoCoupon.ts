@@ -40,7 +40,8 @@ export function startMyCoupons(): ReplyHandler[] {
       ...(tab === 1
         ? {
             onFirstPage: collapseExpired,
-            onStaged: (staging: Element) => collapseExpired([...rowsOf(1), ...Array.from(staging.querySelectorAll(".mt_row"))]),
+            onStaged: (staging: Element) =>
+              collapseExpired([...rowsOf(1), ...Array.from(staging.querySelectorAll(".mt_row"))]),
           }
         : {}),
     });

@@ -111,7 +111,10 @@ export function startDetails(): ReplyHandler[] {
 
   const own = pathRoutes(
     [
-      [() => getCouponDetails, (r) => (isValid(r) ? showCoupon((r.ReturnValue ?? {}) as LocalCoupon) : alert(r.ErrorMessage))],
+      [
+        () => getCouponDetails,
+        (r) => (isValid(r) ? showCoupon((r.ReturnValue ?? {}) as LocalCoupon) : alert(r.ErrorMessage)),
+      ],
       [() => getCouponComments, onComments],
       [() => buyCoupon, onBought],
     ],

@@ -84,11 +84,13 @@ export function filterBar(state: FilterState, onChoose: () => void): FilterBar {
   show(listOf("classify"), false);
   show(listOf("sort"), false);
 
-  const mine = (key: string, tag: string): tag is Half => key === getTicketFiltrateInfo && (tag === "classify" || tag === "sort");
+  const mine = (key: string, tag: string): tag is Half =>
+    key === getTicketFiltrateInfo && (tag === "classify" || tag === "sort");
 
   return {
     request() {
-      for (const half of ["classify", "sort"] as const) SystemAjaxPost(getTicketFiltrateInfo, { modeltype: MODEL_TYPE[half] }, false, half);
+      for (const half of ["classify", "sort"] as const)
+        SystemAjaxPost(getTicketFiltrateInfo, { modeltype: MODEL_TYPE[half] }, false, half);
     },
     handler: {
       handle(key, reply, _showload, tag) {
@@ -106,4 +108,3 @@ export function filterBar(state: FilterState, onChoose: () => void): FilterBar {
     choose,
   };
 }
-

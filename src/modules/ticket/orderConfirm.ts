@@ -49,7 +49,9 @@ export function startOrderConfirm(): ReplyHandler[] {
       callback: () => {
         byId("delCancel")?.addEventListener("click", () => vsDialog.close("alert"));
         // Every tap sends: the dialog stays while the request runs.
-        byId("delSure")?.addEventListener("click", () => SystemAjaxPost(cancelCouponOrder, { orderId: orderId() }, false, ""));
+        byId("delSure")?.addEventListener("click", () =>
+          SystemAjaxPost(cancelCouponOrder, { orderId: orderId() }, false, ""),
+        );
       },
     });
 
@@ -62,8 +64,14 @@ export function startOrderConfirm(): ReplyHandler[] {
 
   const own = pathRoutes(
     [
-      [() => getCouponOrderInfo, (r) => (isValid(r) ? showOrder((r.ReturnValue ?? {}) as LocalCouponOrder) : alert(r.ErrorMessage))],
-      [() => getCouponDetails, (r) => (isValid(r) ? showCouponTexts((r.ReturnValue ?? {}) as LocalCoupon) : alert(r.ErrorMessage))],
+      [
+        () => getCouponOrderInfo,
+        (r) => (isValid(r) ? showOrder((r.ReturnValue ?? {}) as LocalCouponOrder) : alert(r.ErrorMessage)),
+      ],
+      [
+        () => getCouponDetails,
+        (r) => (isValid(r) ? showCouponTexts((r.ReturnValue ?? {}) as LocalCoupon) : alert(r.ErrorMessage)),
+      ],
       [() => cancelCouponOrder, onCancelled],
     ],
     () => alert(SYSTEM_ERROR),

@@ -7,7 +7,8 @@ import type { CouponComment, FilterOption, LocalCoupon } from "./types";
 export const PLACEHOLDER = "../../images/active/tz.png";
 
 /** The logo address when the shell may load it; "" otherwise. */
-export const safeLogo = (logo: unknown): string => (typeof logo === "string" && logo !== "" && qlvo.isSafeAddress(logo) ? logo : "");
+export const safeLogo = (logo: unknown): string =>
+  typeof logo === "string" && logo !== "" && qlvo.isSafeAddress(logo) ? logo : "";
 
 /** One catalogue row; the code stays in `data-code` and is checked when the row is tapped. */
 export function couponRow(c: LocalCoupon): SafeHtml {

@@ -9,7 +9,11 @@
 // comment; phone 13600000602 gets a refused coupon list; "null" or no phone holds no coupons.
 import { fail, ok, paged, type Fields, type HandlerContext, type HandlerTable } from "../types";
 
-type Coupon = Record<string, unknown> & { voucher_list_code: string; voucher_list_title: string; voucher_list_sale_price: number | string };
+type Coupon = Record<string, unknown> & {
+  voucher_list_code: string;
+  voucher_list_title: string;
+  voucher_list_sale_price: number | string;
+};
 type Order = Record<string, unknown> & { virtual_order_oid: string; coupon: string; cancelled?: boolean };
 interface Comment {
   discuss_uphone: string;
@@ -45,7 +49,13 @@ export function timeText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-const SAYINGS = ["味道不错，服务热情", "性价比很高，还会再来", "环境干净，上菜很快", "排队有点久，其他都好", "朋友推荐的，果然没让人失望"];
+const SAYINGS = [
+  "味道不错，服务热情",
+  "性价比很高，还会再来",
+  "环境干净，上菜很快",
+  "排队有点久，其他都好",
+  "朋友推荐的，果然没让人失望",
+];
 
 /** The sample comments of a coupon, newest first: one a day back from 2015-07-25. */
 function sampleComments(d: Fixture, code: string): Comment[] {
@@ -53,7 +63,11 @@ function sampleComments(d: Fixture, code: string): Comment[] {
   const rows: Comment[] = [];
   for (let i = 0; i < count; i++) {
     const day = new Date(2015, 6, 25 - i, 20 - (i % 9), 15 + i);
-    rows.push({ discuss_uphone: `138****${String(8000 + i * 7).slice(-4)}`, discuss_time: timeText(day), discuss_title: `${SAYINGS[i % SAYINGS.length]}（第${count - i}条）` });
+    rows.push({
+      discuss_uphone: `138****${String(8000 + i * 7).slice(-4)}`,
+      discuss_time: timeText(day),
+      discuss_title: `${SAYINGS[i % SAYINGS.length]}（第${count - i}条）`,
+    });
   }
   if (code === d.markupComment.code) rows[0] = { ...rows[0], discuss_title: d.markupComment.text };
   return rows;
@@ -63,7 +77,8 @@ function state(ctx: HandlerContext): State {
   return ((ctx.state.localCoupons as State | undefined) ??= { comments: {}, orders: data(ctx).orders });
 }
 
-const findCoupon = (ctx: HandlerContext, code: string | undefined): Coupon | undefined => data(ctx).coupons.find((c) => c.voucher_list_code === code);
+const findCoupon = (ctx: HandlerContext, code: string | undefined): Coupon | undefined =>
+  data(ctx).coupons.find((c) => c.voucher_list_code === code);
 
 function commentsOf(ctx: HandlerContext, code: string): Comment[] {
   const s = state(ctx);
@@ -89,7 +104,9 @@ const SORTS: Record<string, (a: Coupon, b: Coupon) => number> = {
 
 /** Seven usable and seven expired coupons of a phone. */
 function myTickets(ctx: HandlerContext, phone: string, state: number): Coupon[] {
-  const pool = data(ctx).coupons.filter((c) => /^LC\d+$/.test(c.voucher_list_code)).slice(0, 7);
+  const pool = data(ctx)
+    .coupons.filter((c) => /^LC\d+$/.test(c.voucher_list_code))
+    .slice(0, 7);
   return pool.map((c, i) => ({
     ...c,
     voucher_list_endtime: state === 0 ? c.voucher_list_endtime : `2015-0${(i % 6) + 1}-28`,
@@ -129,7 +146,11 @@ const table: HandlerTable = {
     if (fields.phone === d.mutedPhone) return fail("您已被禁止评论");
     if (!fields.phone || fields.phone === "null") return fail("请先登录");
     if ((fields.remark ?? "").length > 140) return fail("评论不能超过140字");
-    commentsOf(ctx, code).unshift({ discuss_uphone: fields.phone, discuss_time: timeText(new Date()), discuss_title: fields.remark ?? "" });
+    commentsOf(ctx, code).unshift({
+      discuss_uphone: fields.phone,
+      discuss_time: timeText(new Date()),
+      discuss_title: fields.remark ?? "",
+    });
     return ok(true);
   },
   "/ws/localVoucher/buyLocalCoupon": (fields: Fields, ctx) => {
@@ -144,7 +165,9 @@ const table: HandlerTable = {
     const day = timeText(now).slice(0, 10).replace(/-/g, "");
     let id = "LCO|11";
     // A new id never takes that of an order already kept (the samples included).
-    if (coupon.voucher_list_code !== d.oddOrderCoupon) do id = `LCO${day}${String(++orderSeq).padStart(4, "0")}`; while (findOrder(ctx, id));
+    if (coupon.voucher_list_code !== d.oddOrderCoupon)
+      do id = `LCO${day}${String(++orderSeq).padStart(4, "0")}`;
+      while (findOrder(ctx, id));
     const order: Order = {
       virtual_order_oid: id,
       virtual_order_name: coupon.voucher_list_title,

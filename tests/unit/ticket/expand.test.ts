@@ -6,7 +6,11 @@ function rows(n: number): HTMLElement[] {
   document.body.innerHTML = `<ul id="l">${Array.from({ length: n }, (_, i) => `<li class="mt_row" data-number="N${i}"><img class="mt_arrow"><div class="mt_detail"></div></li>`).join("")}</ul>`;
   return Array.from(document.querySelectorAll<HTMLElement>(".mt_row"));
 }
-const state = (row: HTMLElement) => [row.style.height, row.querySelector(".mt_arrow")!.classList.contains("mt_arrowUp"), !row.querySelector(".mt_detail")!.classList.contains("hidden")];
+const state = (row: HTMLElement) => [
+  row.style.height,
+  row.querySelector(".mt_arrow")!.classList.contains("mt_arrowUp"),
+  !row.querySelector(".mt_detail")!.classList.contains("hidden"),
+];
 
 describe("one flag per list", () => {
   it.each([

@@ -9,8 +9,10 @@ import type { GatewayReply, HandlerContext } from "../../../standins/gateway/typ
 
 const fixtures = join(import.meta.dirname, "..", "..", "..", "standins", "gateway", "fixtures");
 let ctx: HandlerContext;
-const call = (path: string, fields: Record<string, string>) => table[path]({ url: path, ...fields }, ctx) as GatewayReply;
-const value = (r: GatewayReply) => r.ReturnValue as { totalCount: number; totalPage: number; result: Array<Record<string, unknown>> };
+const call = (path: string, fields: Record<string, string>) =>
+  table[path]({ url: path, ...fields }, ctx) as GatewayReply;
+const value = (r: GatewayReply) =>
+  r.ReturnValue as { totalCount: number; totalPage: number; result: Array<Record<string, unknown>> };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -41,17 +43,33 @@ describe("local-coupon stand-in", () => {
       virtual_order_stock_num: 3,
       virtual_order_endtime: "2015-11-30",
     });
-    expect(call("/ws/localVoucher/cancelLocalCouponOrder", { orderId: id })).toMatchObject({ IsSuccess: true, ReturnValue: true });
-    expect(call("/ws/localVoucher/cancelLocalCouponOrder", { orderId: id })).toMatchObject({ IsSuccess: false, ErrorMessage: "订单已取消" });
-    expect(call("/ws/localVoucher/buyLocalCoupon", { phone: "13800138000", count: "4", couponCode: "LC1002" }).IsSuccess).toBe(false);
+    expect(call("/ws/localVoucher/cancelLocalCouponOrder", { orderId: id })).toMatchObject({
+      IsSuccess: true,
+      ReturnValue: true,
+    });
+    expect(call("/ws/localVoucher/cancelLocalCouponOrder", { orderId: id })).toMatchObject({
+      IsSuccess: false,
+      ErrorMessage: "订单已取消",
+    });
+    expect(
+      call("/ws/localVoucher/buyLocalCoupon", { phone: "13800138000", count: "4", couponCode: "LC1002" }).IsSuccess,
+    ).toBe(false);
   });
 
   it("comments come newest first and a posted one goes on top", () => {
-    const page = () => value(call("/ws/localVoucher/getLocalCouponComments", { couponCode: "LC1001", pageindex: "1", pagesize: "10" }));
+    const page = () =>
+      value(call("/ws/localVoucher/getLocalCouponComments", { couponCode: "LC1001", pageindex: "1", pagesize: "10" }));
     const times = page().result.map((c) => String(c.discuss_time));
     expect([...times].sort().reverse()).toEqual(times);
-    expect(call("/ws/localVoucher/addLocalCouponComment", { couponCode: "LC1001", remark: "好", phone: "13900139000" }).ReturnValue).toBe(true);
-    expect([page().totalCount, page().result[0].discuss_title, page().result[0].discuss_uphone]).toEqual([26, "好", "13900139000"]);
+    expect(
+      call("/ws/localVoucher/addLocalCouponComment", { couponCode: "LC1001", remark: "好", phone: "13900139000" })
+        .ReturnValue,
+    ).toBe(true);
+    expect([page().totalCount, page().result[0].discuss_title, page().result[0].discuss_uphone]).toEqual([
+      26,
+      "好",
+      "13900139000",
+    ]);
   });
 
   it.each([
@@ -60,7 +78,13 @@ describe("local-coupon stand-in", () => {
     ["", 0],
   ])("my coupons of %j: %i of each state", (phone, count) => {
     for (const couponState of ["0", "1"]) {
-      const r = call("/ws/localVoucher/getMyLocalTickets", { phone, couponType: "1", couponState, pageindex: "1", pagesize: "5" });
+      const r = call("/ws/localVoucher/getMyLocalTickets", {
+        phone,
+        couponType: "1",
+        couponState,
+        pageindex: "1",
+        pagesize: "5",
+      });
       expect(value(r).totalCount).toBe(count);
     }
   });

@@ -1,7 +1,15 @@
 // Value rules of the local-coupon pages: codes and order ids in link data, the stepper, the
 // logged-in test and the comments the details page shows.
 import { describe, expect, it } from "vitest";
-import { codeToken, commentsLinkData, detailsLinkData, isLoggedInPhone, latestComments, orderOkLinkData, stepCount } from "../../../src/modules/ticket/values";
+import {
+  codeToken,
+  commentsLinkData,
+  detailsLinkData,
+  isLoggedInPhone,
+  latestComments,
+  orderOkLinkData,
+  stepCount,
+} from "../../../src/modules/ticket/values";
 
 describe("link data", () => {
   it.each([
@@ -30,7 +38,12 @@ describe("link data", () => {
   });
 
   it("a code that is no token travels as empty", () => {
-    expect([codeToken("x|y"), commentsLinkData(""), commentsLinkData("LC1002"), commentsLinkData("a=b")]).toEqual(["", "coupon_code=", "coupon_code=LC1002", "coupon_code="]);
+    expect([codeToken("x|y"), commentsLinkData(""), commentsLinkData("LC1002"), commentsLinkData("a=b")]).toEqual([
+      "",
+      "coupon_code=",
+      "coupon_code=LC1002",
+      "coupon_code=",
+    ]);
   });
 });
 
