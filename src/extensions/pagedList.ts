@@ -142,7 +142,8 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     qlvo.setHtml(list, s.render(page.rows, true));
     s.onFirstPage?.(Array.from(list.children));
     armedList = list;
-    if (pageCount === 1 || s.firstPageOnly) stop();
+    // A paused list (a hidden tab's) shows its first page but arms no paging.
+    if (pageCount === 1 || s.firstPageOnly || s.paused?.()) stop();
     else
       scrollPagination(list, {
         contentDiv: s.staging,

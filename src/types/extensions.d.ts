@@ -267,6 +267,8 @@ interface PagedListSettings<Row = any> {
   firstPageOnly?: boolean;
   /** A first-page reply or failure is dropped when the list already holds something (a list drawn once). */
   keepFilled?: boolean;
+  /** While this answers true (a hidden tab's list) a first page fills the list but arms no paging. */
+  paused?: () => boolean;
   /** A first-page load clears `isloading`, so the spinner shows again (default true; the home screen: false). */
   resetSpinnerOnLoad?: boolean;
 }

@@ -324,3 +324,23 @@ describe("trigger offset", () => {
     );
   });
 });
+
+describe("a paused list", () => {
+  it("shows a first page that comes while paused but arms no paging; once shown again a load pages on", () => {
+    let paused = false;
+    const { d, answer } = driver({ paused: () => paused });
+    d.load(true);
+    paused = true;
+    answer(sent[0], rowsOf(12));
+    expect(shown()).toEqual(["1", "2", "3", "4", "5"]);
+    expect(list.getAttribute("scrollPagination")).toBe("disabled");
+    scrollTo(10_000, 3);
+    vi.runAllTimers();
+    expect(sent).toHaveLength(1);
+    paused = false;
+    d.load(true);
+    answer(sent[1], rowsOf(12));
+    expect(list.getAttribute("scrollPagination")).toBe("enabled");
+    expect(sent.map((r) => r.fields.pageindex)).toEqual([1, 1, 2]);
+  });
+});
