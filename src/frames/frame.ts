@@ -125,9 +125,22 @@ export function sizeFrame(opts: FrameOptions): FrameSize {
 const BOUND = Symbol.for("qlvo.osAction");
 type Bindable = Element & { [BOUND]?: EventListener };
 
-/** Binds every `OSAction` element present now; its link is read at the time of the tap. */
-export function bindOSActions(): void {
-  for (const el of byClass("OSAction") as Bindable[]) {
+/** The `OSAction` elements among `roots` and inside them. */
+function actionsIn(roots: Iterable<Element>): Element[] {
+  const out: Element[] = [];
+  for (const root of roots) {
+    if (root.classList.contains("OSAction")) out.push(root);
+    out.push(...Array.from(root.getElementsByClassName("OSAction")));
+  }
+  return out;
+}
+
+/**
+ * Binds every `OSAction` element present now, or only those among and inside `roots` (the
+ * rows a list has just shown); its link is read at the time of the tap.
+ */
+export function bindOSActions(roots?: Iterable<Element>): void {
+  for (const el of (roots ? actionsIn(roots) : byClass("OSAction")) as Bindable[]) {
     const old = el[BOUND];
     if (old) el.removeEventListener("click", old);
     const handler: EventListener = () => {

@@ -58,7 +58,7 @@ export function hotEvents(rowHeight: number, areas: Array<Element | null>): Page
       const list = byId("content");
       if (list) list.removeAttribute("style");
       fill(rows, true);
-      bindOSActions();
+      bindOSActions(rows);
       lazyPictures(rows);
       fadeInWithDelay(rows);
     },
@@ -66,7 +66,7 @@ export function hotEvents(rowHeight: number, areas: Array<Element | null>): Page
       fill(Array.from(staging.children), false);
     },
     onNextPage(rows) {
-      bindOSActions();
+      bindOSActions(rows);
       fadeInWithDelay(rows);
     },
   });
