@@ -6,11 +6,11 @@ window.layArray = LAY_ARRAY.slice();
 let home: HomeScreen | undefined;
 
 window.DataSuess = (key, data, showload, actionHtml) => {
-  if (home && home.events.handle(key, data, showload, actionHtml)) return;
+  if (home?.events && home.events.handle(key, data, showload, actionHtml)) return;
   alert("错误参数！");
 };
 window.DataError = (key, showload, actionHtml) => {
-  if (home && home.events.handleError(key, showload, actionHtml)) return;
+  if (home?.events && home.events.handleError(key, showload, actionHtml)) return;
   alert("错误参数！");
 };
 

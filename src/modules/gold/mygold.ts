@@ -1,7 +1,7 @@
 // The gold page: avatar, phone and balance, the daily sign-in with its streak, the links
 // to the lottery, the store, the mall and the records, and the poll of the host's
 // user-information flag that re-reads the balance while another screen has raised it.
-import { whenReady } from "../../frames/frame";
+import { whenShown } from "../../frames/frame";
 import { balanceView, codeIs, isTrueValue, RefreshPoll, signRecordLink, START_REMARK } from "./rules";
 
 const DEFAULT_FACE = "../../images/custom/nologin.png";
@@ -99,7 +99,7 @@ export function startGoldPage(): void {
     else if (key === gold_sign) alert("签到失败，请稍后重试");
   };
 
-  whenReady(() => {
+  whenShown(() => {
     const h = window.wheight || window.innerHeight;
     const mainTop = byId("mainTop");
     const mainCenter = byId("mainCenter");

@@ -1,6 +1,6 @@
 // The message centre: user messages and system groups in two tabs, and the messages of one
 // system group in the detail view. It has no frame script: it sizes its own header.
-import { sizeFrame } from "../../frames/frame";
+import { afterFirstPaint, sizeFrame } from "../../frames/frame";
 import { hasUnread, isUnreadMessage, isUserMessage, recordsOf, timeTexts, type GroupRecord, type MessageRecord } from "./records";
 
 const FAILED = "请求服务器失败";
@@ -145,8 +145,13 @@ function sizeViews(): void {
   byId("messageDetailBody").style.height = viewHeight;
 }
 
+/** The start: the frame and the two views sized and shown first, the rest once they are painted. */
 export function start(): void {
   sizeViews();
+  afterFirstPaint(startViews);
+}
+
+function startViews(): void {
   const phone = getOSPhoneNo();
   // On iOS the answer arrives in html_phone instead of a return value.
   osPhone = String(phone ?? html_phone ?? "");

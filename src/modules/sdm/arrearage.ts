@@ -1,6 +1,7 @@
 // The arrears page: what one household account owes at one payee unit, and its payment
 // from a wallet of the operator's payment service. The service makes the payment; the
 // page sends it the arrears record as received, the wallet account and the password.
+import { whenShown } from "../../frames/frame";
 import { billPath, onBillBack, setBillTitle, showMessageBox, sizeBillHeader } from "./billPage";
 import { amountText, decodeParam, holderName, readAmount } from "./values";
 
@@ -198,6 +199,6 @@ export function startArrearsPage(): void {
     getOSPhoneNo();
     setTimeout(delayedStart, START_DELAY);
   };
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready, { once: true });
-  else setTimeout(ready, 0);
+  // After the frame that sdmCommon shows has been painted.
+  whenShown(ready);
 }

@@ -4,7 +4,7 @@
 import { settings } from "../../settings/settings";
 import { beginLoadfun, endLoadfun } from "../feedback/busy";
 import { host } from "./host";
-import { inDeskTestMode, onIos } from "./platform";
+import { inDeskTestMode, onIos, withoutHost } from "./platform";
 
 interface Roads<A extends unknown[], R> {
   android: (...args: A) => R;
@@ -16,15 +16,20 @@ interface Roads<A extends unknown[], R> {
 }
 
 function wrapper<A extends unknown[], R>(roads: Roads<A, R>): (...args: A) => R {
-  return (...args: A): R => {
+  const noHost = (args: A): R => {
     try {
-      return roads.ios && onIos() ? roads.ios(...args) : roads.android(...args);
+      return (inDeskTestMode() ? roads.desk : (roads.none ?? roads.desk))(...args);
     } catch {
-      try {
-        return (inDeskTestMode() ? roads.desk : (roads.none ?? roads.desk))(...args);
-      } catch {
-        return undefined as R;
-      }
+      return undefined as R;
+    }
+  };
+  return (...args: A): R => {
+    const ios = !!roads.ios && onIos();
+    if (!ios && withoutHost()) return noHost(args);
+    try {
+      return ios ? roads.ios!(...args) : roads.android(...args);
+    } catch {
+      return noHost(args);
     }
   };
 }

@@ -27,3 +27,19 @@ export function onIos(): boolean {
 export function inDeskTestMode(): boolean {
   return window.isDeskTestMode === true;
 }
+
+// Whether the host put its Android bridge object `basepage` into the page. The host does so
+// before any page script runs, so the answer is taken once, at the first question, and kept
+// for the page's life: without a host the wrappers go straight to their no-host answers
+// instead of meeting a failed call every time.
+let hostless: boolean | undefined;
+
+/** True when the page has no host bridge object (a desk browser, a web view without the bridge). */
+export function withoutHost(): boolean {
+  return (hostless ??= !(window as unknown as { basepage?: unknown }).basepage);
+}
+
+/** Forgets the answer; for tests that put a host into the same page or take it away. */
+export function forgetHost(): void {
+  hostless = undefined;
+}

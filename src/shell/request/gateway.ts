@@ -2,7 +2,7 @@
 // when the host call fails, a direct form post. The page's DataSuess/DataError get the
 // reply either way; nothing is thrown to the caller.
 import { host } from "../bridge/host";
-import { onIos, IsPC } from "../bridge/platform";
+import { onIos, IsPC, withoutHost } from "../bridge/platform";
 import { readReply } from "../render/safe";
 import { gatewayAddress } from "../../url/address";
 import { settings } from "../../settings/settings";
@@ -40,12 +40,14 @@ export function postForm(form: URLSearchParams): Promise<GatewayReply> {
 
 export function SystemAjaxPost(key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string): void {
   const fields = dataJs ?? {};
-  try {
-    if (onIos()) window.iosQLVO.SystemAjaxData(key, JSON.stringify(fields), showload, actionHtml);
-    else host("basepage").SystemAjaxData(key, JSON.stringify(fields), showload ? "true" : "false", actionHtml);
-    return;
-  } catch {
-    // no host: the shell posts the request itself
+  if (onIos() || !withoutHost()) {
+    try {
+      if (onIos()) window.iosQLVO.SystemAjaxData(key, JSON.stringify(fields), showload, actionHtml);
+      else host("basepage").SystemAjaxData(key, JSON.stringify(fields), showload ? "true" : "false", actionHtml);
+      return;
+    } catch {
+      // the host call failed: the shell posts the request itself
+    }
   }
   // The caller's object keeps the added fields, as the host road would have sent them.
   Object.assign(fields, { url: key, html_channel: window.html_channel, html_key: window.html_key, html_type: window.html_type });
