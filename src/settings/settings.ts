@@ -10,6 +10,8 @@ export interface Settings {
   gatewayTestPath: string;
   /** Server that holds the home configuration's pictures. */
   imageServer: string;
+  /** How long a request the shell sends itself may go unanswered before it counts as failed, in ms. */
+  requestTimeoutMs: number;
   // ---- desk test mode: the host bridge's answers in a desk browser (no host app)
   deskTest: {
     /** `getOSPhoneNo`'s test mobile number. */
@@ -18,6 +20,8 @@ export interface Settings {
     loginPhone: string;
     /** `getUserToken`'s test token (lower-case hyphenated UUID). */
     token: string;
+    /** Six-digit password of the shell test page's login and registration tests (never logged). */
+    password: string;
     /** `getIMEI`'s test device identity (15 digits). */
     imei: string;
     /** `getOSXY`'s test position, decimal degrees. */
@@ -43,6 +47,12 @@ export interface Settings {
     wifiClassPath: string;
   };
   // ---- end home screen
+  // ---- demo and test pages
+  testPages: {
+    /** The partner shop's test site, which the lazy-loading test's shop block opens. */
+    shopTestSite: string;
+  };
+  // ---- end demo and test pages
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -82,6 +92,7 @@ export const builtInSettings: Settings = {
   gatewayPath: "/api/doAPIFilter",
   gatewayTestPath: "/api/doAPIFilterTest",
   imageServer: "http://img.qlvo.example",
+  requestTimeoutMs: 30000,
   // ---- home configuration: the built-in records' outside addresses and codes
   homeConfig: {
     mallUrl: "http://mall.partner.example/wap/index.do",
@@ -106,11 +117,15 @@ export const builtInSettings: Settings = {
   // ---- home screen
   homeScreen: { wifiClassPath: "com.partnerwifi.app.activity.MainActivity" },
   // ---- end home screen
+  // ---- demo and test pages
+  testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
+  // ---- end demo and test pages
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
     loginPhone: "13900139000",
     token: "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10",
+    password: "123456",
     imei: "860000000000001",
     longitude: "118.78",
     latitude: "32.04",

@@ -18,6 +18,13 @@ export function amountText(value: unknown): string {
   return value.trim();
 }
 
+/** An arrears record: an object (not a list) that carries the amount owed. */
+export function isArrearsRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const amount = (value as Record<string, unknown>).PAYMENT_CHARGE;
+  return amount !== undefined && amount !== null && amount !== "";
+}
+
 /** The holder's name as the result card shows it: "无" when empty, cut to 5 past 10 characters. */
 export function holderName(name: unknown): string {
   const text = name === undefined || name === null ? "" : String(name);

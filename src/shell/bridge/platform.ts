@@ -43,3 +43,16 @@ export function withoutHost(): boolean {
 export function forgetHost(): void {
   hostless = undefined;
 }
+
+/** Where the host bridge goes: the iOS signals, the Android objects, the desk answers, or no host at all. */
+export type Platform = "android" | "ios" | "desk" | "none";
+
+/**
+ * The platform a wrapper's call takes, decided as the wrappers decide: iOS by the user agent,
+ * Android when the host put its `basepage` object on the page, otherwise desk test mode or no host.
+ */
+export function platform(): Platform {
+  if (onIos()) return "ios";
+  if (!withoutHost()) return "android";
+  return inDeskTestMode() ? "desk" : "none";
+}
