@@ -3,7 +3,7 @@
 
 /**
  * "Frame shown": the first animation frame after the page reveals `#layoutAll` (its inline
- * opacity set to 1), taken when that frame's rendering is over (a task posted from the frame's
+ * opacity set to 1), or after the load event on a page without it, taken when that frame's rendering is over (a task posted from the frame's
  * animation callback runs after its style, layout and paint). Timers of the page's written
  * delays (`delays`, in ms) that fire before the reveal are measured, so that the waiting they
  * stand for can be taken off.
@@ -44,6 +44,13 @@ export const frameProbe = (delays: number[]): string => `(() => {
   if (!found()) {
     const mo = new MutationObserver(() => found() && mo.disconnect());
     mo.observe(document, { childList: true, subtree: true });
+    // A page without the frame: its first frame after the load event, on both sides.
+    window.addEventListener("load", () => {
+      mo.disconnect();
+      if (document.getElementById("layoutAll") || b.reveal !== null) return;
+      b.reveal = performance.now();
+      afterFrame((t) => (b.shown = t));
+    });
   }
 })();`;
 
