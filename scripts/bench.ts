@@ -42,7 +42,7 @@ function pagesUnder(dir: string): string[] {
   for (const name of readdirSync(dir).sort()) {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) out.push(...pagesUnder(full));
-    else if (name.endsWith(".html") && !name.startsWith(".")) out.push(full);
+    else if (name.endsWith(".html")) out.push(full);
   }
   return out;
 }

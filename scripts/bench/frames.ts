@@ -1,8 +1,9 @@
 // The frame bench: each built page opened from file:// as the host opens it, beside its
 // empty twin (the same markup and style sheets, no script but the reveal of `#layoutAll`
 // at the end of the body), loads interleaved in pairs; and the scripts each page loads.
-import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { basename, dirname, join, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext } from "playwright-core";
@@ -24,10 +25,16 @@ export interface FrameFigures {
   scripts: string[];
 }
 
-/** The page with its scripts taken out and the earliest reveal a page could make put in. */
-export function twinOf(html: string): string {
+/**
+ * The page with its scripts taken out and the earliest reveal a page could make put in; kept
+ * outside the built folder, its addresses resolve against the page's folder (`base`).
+ */
+export function twinOf(html: string, base: string): string {
   const reveal = `<script>(function(){var e=document.getElementById("layoutAll");if(e){e.style.opacity="1";e.style.display="block";}})();</script>`;
-  return html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "").replace(/<\/body>/i, reveal + "</body>");
+  return html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "")
+    .replace(/<head([^>]*)>/i, (m) => `${m}<base href="${base}">`)
+    .replace(/<\/body>/i, reveal + "</body>");
 }
 
 const gz = (b: Buffer): number => gzipSync(b, { level: 9 }).length;
@@ -64,8 +71,9 @@ export interface FrameBenchOptions {
 }
 
 export async function benchFrame(browser: Browser, standin: Standin, file: string, opts: FrameBenchOptions): Promise<FrameFigures> {
-  const twinFile = join(dirname(file), `.bench-twin-${Math.random().toString(36).slice(2)}.html`);
-  writeFileSync(twinFile, twinOf(readFileSync(file, "utf8")));
+  const twinDir = mkdtempSync(join(tmpdir(), "qlvo-bench-"));
+  const twinFile = join(twinDir, basename(file));
+  writeFileSync(twinFile, twinOf(readFileSync(file, "utf8"), pathToFileURL(dirname(file) + sep).href));
   const memo = new Map<string, { type: string; body: string }>();
   // An Android web view without the host's bridge objects: the pages take their no-host roads.
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, userAgent: UA.android, isMobile: true, hasTouch: true });
@@ -98,7 +106,7 @@ export async function benchFrame(browser: Browser, standin: Standin, file: strin
     return out;
   } finally {
     await context.close();
-    rmSync(twinFile, { force: true });
+    rmSync(twinDir, { recursive: true, force: true });
   }
 }
 
