@@ -3,10 +3,11 @@
 
 /**
  * "Frame shown": the first animation frame after the page reveals `#layoutAll` (its inline
- * opacity set to 1), or after the load event on a page without it, taken when that frame's rendering is over (a task posted from the frame's
- * animation callback runs after its style, layout and paint). Timers of the page's written
- * delays (`delays`, in ms) that fire before the reveal are measured, so that the waiting they
- * stand for can be taken off.
+ * opacity set to 1), or after the load event on a page without it. It is taken once that
+ * frame's style and layout are done (a ResizeObserver observed at the reveal reports then),
+ * so that work a page queues for after the paint cannot enter the figure. Timers of the
+ * page's written delays (`delays`, in ms) that fire before the reveal are measured, so that
+ * the waiting they stand for can be taken off.
  */
 export const frameProbe = (delays: number[]): string => `(() => {
   const b = (window.__bench = { reveal: null, shown: null, waited: 0 });
@@ -22,11 +23,13 @@ export const frameProbe = (delays: number[]): string => `(() => {
       }, ms, ...rest);
     };
   }
-  const afterFrame = (done) => requestAnimationFrame(() => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => done(performance.now());
-    ch.port2.postMessage(0);
-  });
+  const afterFrame = (done) => {
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      done(performance.now());
+    });
+    ro.observe(document.documentElement);
+  };
   const watch = (el) => {
     const check = () => {
       if (b.reveal !== null || el.style.opacity !== "1" || el.style.display === "none") return;
