@@ -1,6 +1,8 @@
 // Endless lists: a list asks for its next page when its end comes into view. One watcher
 // per list; while a page is under way (its continuation handed out and not yet called) the
 // list asks for nothing more, so each page is asked for once and appended once, in order.
+// An append touches only the new rows: they go into the list in a block of their own
+// (class `pblPage`), which is drawn only near the view once it has been laid out.
 import { elementsOf, firstOf } from "./targets";
 
 const MARK = "scrollPagination";
