@@ -1,7 +1,7 @@
 // The frame bench: each built page opened from file:// as the host opens it, beside its
 // empty twin (the same markup and style sheets, no script but the reveal of `#layoutAll`
 // at the end of the body), loads interleaved in pairs; and the scripts each page loads.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, dirname, join, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -60,7 +60,8 @@ async function scriptsOf(context: BrowserContext, url: string): Promise<string[]
   await page.waitForTimeout(500);
   const srcs = (await page.$$eval("script[src]", (els) => els.map((e) => (e as HTMLScriptElement).src))) as string[];
   await page.close();
-  return [...new Set(srcs.filter((s) => s.startsWith("file:")).map((s) => fileURLToPath(s)))];
+  // A script the page asks for and the build does not hold loads nothing.
+  return [...new Set(srcs.filter((s) => s.startsWith("file:")).map((s) => fileURLToPath(s)))].filter((f) => existsSync(f));
 }
 
 export interface FrameBenchOptions {
