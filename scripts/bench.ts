@@ -59,31 +59,53 @@ async function main(): Promise<void> {
   const standin = await startStandin();
   const browser = await launch();
   try {
-    console.log(`frame shown, ms from navigation (median [quartiles]) over ${PAIRS} interleaved pairs after ${WARMUP} warm-up pairs; scripts in KB`);
+    console.log(
+      `frame shown, ms from navigation (median [quartiles]) over ${PAIRS} interleaved pairs after ${WARMUP} warm-up pairs; scripts in KB`,
+    );
     console.log(["page", "scripts", "gzip", "frame", "twin", "ratio"].join("\t"));
     for (const file of pages) {
       const name = rel(file);
-      const f = await benchFrame(browser, standin, file, { pairs: PAIRS, warmup: WARMUP, delays: WRITTEN_DELAYS[name] ?? [] });
+      const f = await benchFrame(browser, standin, file, {
+        pairs: PAIRS,
+        warmup: WARMUP,
+        delays: WRITTEN_DELAYS[name] ?? [],
+      });
       const miss = frameVerdict(f, LIMITS);
-      console.log([name, kb(f.scriptRaw), kb(f.scriptGz), spread(f.page), spread(f.twin), `${spread(f.ratio.map((r) => r * 100))} %`, miss.length ? "MISS" : "ok"].join("\t"));
+      console.log(
+        [
+          name,
+          kb(f.scriptRaw),
+          kb(f.scriptGz),
+          spread(f.page),
+          spread(f.twin),
+          `${spread(f.ratio.map((r) => r * 100))} %`,
+          miss.length ? "MISS" : "ok",
+        ].join("\t"),
+      );
       misses.push(...miss.map((m) => `${name}: ${m}`));
     }
 
     if (withAppend) {
       const runs: AppendRun[] = [];
       for (let i = 0; i < APPEND_RUNS; i++) runs.push(await benchAppends(browser, standin, dist, THROTTLE));
-      console.log(`\nhome hot events at ${THROTTLE} × CPU, ${APPEND_RUNS} runs: append busy ms (reply's script + next frame), median [quartiles]; wall ms incl. the wait for the frame`);
+      console.log(
+        `\nhome hot events at ${THROTTLE} × CPU, ${APPEND_RUNS} runs: append busy ms (reply's script + next frame), median [quartiles]; wall ms incl. the wait for the frame`,
+      );
       for (const n of APPEND_PAGES) {
         const busy = runs.map((r) => r.busy[n]);
         const ok = median(busy) <= APPEND_LIMIT_MS;
-        console.log(`page ${n}\tbusy ${spread(busy)}\twall ${spread(runs.map((r) => r.wall[n]))}\t${ok ? "ok" : "MISS"}`);
+        console.log(
+          `page ${n}\tbusy ${spread(busy)}\twall ${spread(runs.map((r) => r.wall[n]))}\t${ok ? "ok" : "MISS"}`,
+        );
         if (!ok) misses.push(`append of page ${n}: median ${median(busy).toFixed(1)} ms > ${APPEND_LIMIT_MS} ms`);
       }
       const first = APPEND_PAGES[0];
       const last = APPEND_PAGES[APPEND_PAGES.length - 1];
       const flat = runs.map((r) => r.busy[last] / r.busy[first]);
       const ok = median(flat) <= APPEND_FLAT;
-      console.log(`page ${last} ÷ page ${first}, run by run: ${flat.map((x) => x.toFixed(2)).join(" ")}; median ${median(flat).toFixed(2)} (limit ${APPEND_FLAT}) ${ok ? "ok" : "MISS"}`);
+      console.log(
+        `page ${last} ÷ page ${first}, run by run: ${flat.map((x) => x.toFixed(2)).join(" ")}; median ${median(flat).toFixed(2)} (limit ${APPEND_FLAT}) ${ok ? "ok" : "MISS"}`,
+      );
       if (!ok) misses.push(`append of page ${last} is ${median(flat).toFixed(2)} × page ${first} > ${APPEND_FLAT} ×`);
     }
 

@@ -30,10 +30,20 @@ export interface AppendRun {
   wall: Record<number, number>;
 }
 
-export async function benchAppends(browser: Browser, standin: Standin, dist: string, throttle: number): Promise<AppendRun> {
+export async function benchAppends(
+  browser: Browser,
+  standin: Standin,
+  dist: string,
+  throttle: number,
+): Promise<AppendRun> {
   const last = Math.max(...APPEND_PAGES);
   standin.state.home = { events: longEventList(last) };
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, userAgent: UA.android, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    userAgent: UA.android,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     await routeGateway(context, standin, new Map());
     await context.addInitScript(appendProbe);
@@ -46,13 +56,21 @@ export async function benchAppends(browser: Browser, standin: Standin, dist: str
     for (let before = await count(); before < last; before = await count()) {
       // Down to the list's end, as a user flicking on: the list's end test asks for the next page.
       await page.evaluate("window.scrollTo(0, document.body.scrollHeight)");
-      await page.waitForFunction(`window.__bench.appends.length > ${before}`, undefined, { timeout: STEP_TIMEOUT_MS, polling: 10 });
+      await page.waitForFunction(`window.__bench.appends.length > ${before}`, undefined, {
+        timeout: STEP_TIMEOUT_MS,
+        polling: 10,
+      });
     }
-    const appends = (await page.evaluate("window.__bench.appends")) as Array<{ busy: number; wall: number; rows: number }>;
+    const appends = (await page.evaluate("window.__bench.appends")) as Array<{
+      busy: number;
+      wall: number;
+      rows: number;
+    }>;
     const run: AppendRun = { busy: {}, wall: {} };
     for (const n of APPEND_PAGES) {
       const a = appends[n - 1];
-      if (!a || a.rows !== n * PAGE_SIZE) throw new Error(`append bench: page ${n} shows ${a?.rows ?? 0} rows, not ${n * PAGE_SIZE}`);
+      if (!a || a.rows !== n * PAGE_SIZE)
+        throw new Error(`append bench: page ${n} shows ${a?.rows ?? 0} rows, not ${n * PAGE_SIZE}`);
       run.busy[n] = a.busy;
       run.wall[n] = a.wall;
     }

@@ -44,7 +44,10 @@ async function shownOnce(context: BrowserContext, url: string): Promise<number |
   try {
     await page.goto(url, { waitUntil: "commit" });
     const t = await page
-      .waitForFunction("window.__bench && window.__bench.shown !== null && window.__bench", undefined, { timeout: SHOWN_TIMEOUT_MS, polling: 20 })
+      .waitForFunction("window.__bench && window.__bench.shown !== null && window.__bench", undefined, {
+        timeout: SHOWN_TIMEOUT_MS,
+        polling: 20,
+      })
       .then((h) => h.jsonValue() as Promise<{ shown: number; waited: number }>)
       .catch(() => null);
     return t === null ? null : t.shown - t.waited;
@@ -61,7 +64,9 @@ async function scriptsOf(context: BrowserContext, url: string): Promise<string[]
   const srcs = (await page.$$eval("script[src]", (els) => els.map((e) => (e as HTMLScriptElement).src))) as string[];
   await page.close();
   // A script the page asks for and the build does not hold loads nothing.
-  return [...new Set(srcs.filter((s) => s.startsWith("file:")).map((s) => fileURLToPath(s)))].filter((f) => existsSync(f));
+  return [...new Set(srcs.filter((s) => s.startsWith("file:")).map((s) => fileURLToPath(s)))].filter((f) =>
+    existsSync(f),
+  );
 }
 
 export interface FrameBenchOptions {
@@ -71,13 +76,23 @@ export interface FrameBenchOptions {
   delays: number[];
 }
 
-export async function benchFrame(browser: Browser, standin: Standin, file: string, opts: FrameBenchOptions): Promise<FrameFigures> {
+export async function benchFrame(
+  browser: Browser,
+  standin: Standin,
+  file: string,
+  opts: FrameBenchOptions,
+): Promise<FrameFigures> {
   const twinDir = mkdtempSync(join(tmpdir(), "qlvo-bench-"));
   const twinFile = join(twinDir, basename(file));
   writeFileSync(twinFile, twinOf(readFileSync(file, "utf8"), pathToFileURL(dirname(file) + sep).href));
   const memo = new Map<string, { type: string; body: string }>();
   // An Android web view without the host's bridge objects: the pages take their no-host roads.
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, userAgent: UA.android, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    userAgent: UA.android,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     await routeGateway(context, standin, memo);
     await context.addInitScript(frameProbe(opts.delays));

@@ -14,7 +14,11 @@ export interface RoutedGateway {
   asked: Map<string, number>;
 }
 
-export async function routeGateway(context: BrowserContext, standin: Standin, memo: Map<string, { type: string; body: string }>): Promise<RoutedGateway> {
+export async function routeGateway(
+  context: BrowserContext,
+  standin: Standin,
+  memo: Map<string, { type: string; body: string }>,
+): Promise<RoutedGateway> {
   const asked = new Map<string, number>();
   const gateway = new URL(builtInSettings.gatewayOrigin);
   const images = new URL(builtInSettings.imageServer);
@@ -37,7 +41,12 @@ export async function routeGateway(context: BrowserContext, standin: Standin, me
         reply = { type: res.headers.get("content-type") ?? "application/json; charset=utf-8", body: await res.text() };
         memo.set(key, reply);
       }
-      await route.fulfill({ status: 200, contentType: reply.type, headers: { "access-control-allow-origin": "*" }, body: reply.body });
+      await route.fulfill({
+        status: 200,
+        contentType: reply.type,
+        headers: { "access-control-allow-origin": "*" },
+        body: reply.body,
+      });
     },
   );
   await context.route(

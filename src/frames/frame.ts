@@ -6,6 +6,10 @@
 // out element (the square back button) is measured when the browser lays the page out
 // anyway, and the rest of a start runs after the first paint (`afterFirstPaint`), in the
 // order it was asked for.
+import { byId, whenReady } from "../kit/page";
+
+/** The page kit's ready helper, for pages written before it had its own module (new code imports src/kit/page). */
+export { whenReady };
 
 export interface FrameOptions {
   /** The folder's `layArray`: header and bottom-bar share of the window height in percent. */
@@ -42,7 +46,6 @@ export interface FrameSize {
   mainHeight: number;
 }
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const byClass = (name: string): HTMLElement[] => Array.from(document.getElementsByClassName(name)) as HTMLElement[];
 const px = (n: number): string => `${n}px`;
 
@@ -176,7 +179,10 @@ export function sizeFrame(opts: FrameOptions): FrameSize {
   if (main) main.style.height = px(mainHeight);
   const header = byId("mainHeader");
   if (header) header.style.height = px(topHeight);
-  const rooters = [byId("mainRooter"), ...(opts.sizeRooterClass || opts.hideRooterWithoutRoot ? byClass("mainRooter") : [])];
+  const rooters = [
+    byId("mainRooter"),
+    ...(opts.sizeRooterClass || opts.hideRooterWithoutRoot ? byClass("mainRooter") : []),
+  ];
   for (const el of rooters) {
     if (!el) continue;
     if (rootHeight === 0 && opts.hideRooterWithoutRoot) el.style.display = "none";
@@ -229,12 +235,6 @@ export function bindOSActions(roots?: Iterable<Element>): void {
     el[BOUND] = handler;
     el.addEventListener("click", handler);
   }
-}
-
-/** Runs `fn` at the page-ready event (at once, asynchronously, when that has passed). */
-export function whenReady(fn: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fn, { once: true });
-  else setTimeout(fn, 0);
 }
 
 /** A page's own start: at the page-ready event, once the frame it sized has been painted. */

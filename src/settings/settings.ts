@@ -53,6 +53,16 @@ export interface Settings {
     shopTestSite: string;
   };
   // ---- end demo and test pages
+  // ---- trace
+  /**
+   * Logs to the console which road each host operation and each gateway request took, and
+   * which handler took each reply; never a field value. Off in production.
+   */
+  trace: boolean;
+  // ---- end trace
+  // ---- order pages
+  myorder: MyorderSettings;
+  // ---- end order pages
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -87,6 +97,17 @@ export interface GoldSettings {
 }
 // ---- end gold
 
+// ---- order pages
+export interface MyorderSettings {
+  /** Scheme and host of the partner shop; the order hub opens its user centre "/user-center/main.do" there. */
+  shopHost: string;
+  /** The operator's service SMS number that redeems a data-card secret (usage text). */
+  smsNumber: string;
+  /** The operator's mobile top-up site (usage text). */
+  topUpSite: string;
+}
+// ---- end order pages
+
 export const builtInSettings: Settings = {
   gatewayOrigin: "http://api.qlvo.example",
   gatewayPath: "/api/doAPIFilter",
@@ -120,6 +141,16 @@ export const builtInSettings: Settings = {
   // ---- demo and test pages
   testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
   // ---- end demo and test pages
+  // ---- trace
+  trace: false,
+  // ---- end trace
+  // ---- order pages
+  myorder: {
+    shopHost: "http://shop.partner.example",
+    smsNumber: "10658866",
+    topUpSite: "http://wap.marnet.example/topup",
+  },
+  // ---- end order pages
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
@@ -137,6 +168,8 @@ type Overrides = Partial<Omit<Settings, "deskTest">> & { deskTest?: Partial<Sett
 
 /** Current settings: built-ins merged with the page's overrides, read at the moment of use. */
 export function settings(): Settings {
-  const g = (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ?? {};
+  const g =
+    (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ??
+    {};
   return { ...builtInSettings, ...g, deskTest: { ...builtInSettings.deskTest, ...(g.deskTest ?? {}) } } as Settings;
 }

@@ -1,0 +1,4 @@
+// Logic of the checkout page.
+import { startCheckout } from "../../modules/pay/checkout";
+
+routeReplies(startCheckout());
