@@ -16,7 +16,8 @@ let list: HTMLElement;
 let drivers: PagedList[];
 
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i + 1 }));
-const shown = () => Array.from(list.querySelectorAll(":scope > li")).map((li) => li.textContent);
+const shown = () =>
+  Array.from(list.querySelectorAll(":scope > li, :scope > .pblPage > li")).map((li) => li.textContent);
 const scrollTo = (top: number, times = 1) => {
   y = top;
   for (let i = 0; i < times; i++) window.dispatchEvent(new Event("scroll"));
@@ -59,7 +60,10 @@ beforeEach(() => {
   vi.restoreAllMocks();
   document.body.innerHTML = `<div id="pblloadDiv"></div><ul id="content"></ul><ul id="pblHidden" class="hidden"></ul>`;
   list = document.getElementById("content")!;
-  Object.defineProperty(list, "offsetHeight", { configurable: true, get: () => list.children.length * ROW });
+  Object.defineProperty(list, "offsetHeight", {
+    configurable: true,
+    get: () => list.querySelectorAll("li").length * ROW,
+  });
   y = 0;
   Object.defineProperty(window, "pageYOffset", { configurable: true, get: () => y });
   sent = recordRequests();
