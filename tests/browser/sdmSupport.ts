@@ -47,3 +47,9 @@ export async function messageBox(page: Page): Promise<string | null> {
   await page.locator("#alert_Content .alertContent").waitFor();
   return text(page, "#alert_Content .alertContent");
 }
+
+/** A phone-sized screenshot into test-results/, only when SDM_SHOTS is set. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!process.env.SDM_SHOTS) return;
+  await page.screenshot({ path: `test-results/${name}.png` });
+}

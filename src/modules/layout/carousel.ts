@@ -15,6 +15,8 @@ export interface CarouselOptions {
   pagination?: Element | null;
   /** Element whose tap moves to the next slide. */
   next?: Element | null;
+  /** "y": slides stacked and swiped up and down (the bill picker's wheels); default "x". */
+  axis?: "x" | "y";
 }
 
 export interface Carousel {
@@ -36,7 +38,7 @@ export function createCarousel(container: HTMLElement, options: CarouselOptions 
 
   // A drag or a move by hand starts the delay afresh rather than stopping the autoplay.
   const autoplay = options.autoplay ? Autoplay({ delay: options.autoplay, stopOnInteraction: false }) : null;
-  const embla = EmblaCarousel(container, { container: track, loop: options.loop !== false, align: "start" }, autoplay ? [autoplay] : []);
+  const embla = EmblaCarousel(container, { container: track, loop: options.loop !== false, align: "start", axis: options.axis ?? "x" }, autoplay ? [autoplay] : []);
 
   const dots: HTMLElement[] = [];
   if (options.pagination) {

@@ -26,6 +26,12 @@ declare global {
    * written into a "#title#" placeholder, so no text becomes markup.
    */
   var sdmConfirmDel: (question: unknown) => SafeHtml;
+  /**
+   * The year-and-month wheel picker's body, sized from the window height when read: wheels
+   * `.st_year` and `.st_month` (each a vertical carousel with arrows `.st_up`, `.st_down`)
+   * and the button `selecttimeDone` ("完成").
+   */
+  var startselecttime: SafeHtml;
 }
 
 export {};

@@ -2,6 +2,7 @@
 // accounts page; everybody else gets the lookup form (bill type tabs, payee unit,
 // account number and class) and "下一步" to the arrears page.
 import { billPath, isLoggedInPhone, onBillBack, setBillTitle, sizeBillHeader } from "./billPage";
+import { openChooser } from "./chooser";
 import { unitsOf, type BillType } from "./tables";
 import { arrearsAddress } from "./values";
 
@@ -127,26 +128,16 @@ function buildUnitLists(): void {
 }
 
 function openClassChooser(sign: Sign, chooser: HTMLElement): void {
-  const current = chooser.getAttribute("data") ?? "1";
-  vsDialog.setup({
+  openChooser({
     id: "sdmSelectUserDiv",
     title: "添加到",
     html: sdmTypeHtml,
-    callback: (id: string) => {
-      const items = Array.from(document.querySelectorAll<HTMLElement>(`#${id}_Content .selectAccType li`));
-      for (const item of items) {
-        item.classList.toggle("active", item.getAttribute("data") === current);
-        item.onclick = () => {
-          for (const i of items) i.classList.remove("active");
-          item.classList.add("active");
-          const data = item.getAttribute("data") ?? "1";
-          window.selectyUserType = data;
-          chooser.setAttribute("data", data);
-          qlvo.setText(chooser, item.textContent ?? "");
-          tabOf(sign)?.setAttribute("dataclass", data);
-          setTimeout(() => vsDialog.close(id), RETURN_DELAY);
-        };
-      }
+    current: chooser.getAttribute("data") ?? "1",
+    onPick: (data, label) => {
+      window.selectyUserType = data;
+      chooser.setAttribute("data", data);
+      qlvo.setText(chooser, label);
+      tabOf(sign)?.setAttribute("dataclass", data);
     },
   });
 }
