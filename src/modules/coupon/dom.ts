@@ -1,0 +1,16 @@
+// Element helpers of the voucher pages. A step whose element the page lacks does nothing,
+// so the helpers take missing elements quietly.
+
+export const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+export const byClass = (name: string, root: ParentNode = document): HTMLElement[] => Array.from(root.querySelectorAll<HTMLElement>(`.${name}`));
+
+/** Shows (inline block) or hides an element. */
+export function show(node: Element | null | undefined, visible = true): void {
+  if (node instanceof HTMLElement) node.style.display = visible ? "block" : "none";
+}
+
+export const px = (n: number): string => `${n}px`;
+
+/** The page body, whose busy state the voucher requests start and end. */
+export const body = (): HTMLElement => document.body;
