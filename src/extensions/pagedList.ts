@@ -175,10 +175,14 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
       else if (kind === "1") nextPage(data);
       return true;
     },
-    handleError(key, _showload, actionHtml) {
+    handleError(key, _showload, actionHtml, cause) {
       const kind = kindOf(key, actionHtml);
       if (kind === null) return false;
-      if (kind === "0") {
+      // A reply that did not read is shown as the reply it is, not as a lost connection.
+      if (cause === "unreadable") {
+        if (kind === "0") firstPage(undefined);
+        else if (kind === "1") nextPage(undefined);
+      } else if (kind === "0") {
         if (covered && list) qlvo.hideOverlay(list);
         covered = false;
         if (s.onError) s.onError();

@@ -18,6 +18,8 @@ export interface Settings {
     loginPhone: string;
     /** `getUserToken`'s test token (lower-case hyphenated UUID). */
     token: string;
+    /** Six-digit password of the shell test page's login and registration tests (never logged). */
+    password: string;
     /** `getIMEI`'s test device identity (15 digits). */
     imei: string;
     /** `getOSXY`'s test position, decimal degrees. */
@@ -43,6 +45,12 @@ export interface Settings {
     wifiClassPath: string;
   };
   // ---- end home screen
+  // ---- demo and test pages
+  testPages: {
+    /** The partner shop's test site, which the lazy-loading test's shop block opens. */
+    shopTestSite: string;
+  };
+  // ---- end demo and test pages
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -106,11 +114,15 @@ export const builtInSettings: Settings = {
   // ---- home screen
   homeScreen: { wifiClassPath: "com.partnerwifi.app.activity.MainActivity" },
   // ---- end home screen
+  // ---- demo and test pages
+  testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
+  // ---- end demo and test pages
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
     loginPhone: "13900139000",
     token: "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10",
+    password: "123456",
     imei: "860000000000001",
     longitude: "118.78",
     latitude: "32.04",

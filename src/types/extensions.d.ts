@@ -277,8 +277,11 @@ interface PagedList {
    * tags of requests it has not under way. Replies of earlier loads are dropped (returns true).
    */
   handle(key: string, data: unknown, showload: unknown, actionHtml: string): boolean;
-  /** Takes a failed request of `path` from the page's `DataError`, like `handle`. */
-  handleError(key: string, showload: unknown, actionHtml: string): boolean;
+  /**
+   * Takes a failed request of `path` from the page's `DataError`, like `handle`. With the cause
+   * "unreadable" (the router's reply that did not read) it does what `handle` does with that reply.
+   */
+  handleError(key: string, showload: unknown, actionHtml: string, cause?: ReplyFailure): boolean;
   /** Stops paging on the current list. */
   stop(): void;
   /** `espPgeIndex`: the page to request next, from 1. */

@@ -11,6 +11,26 @@ interface GatewayReply {
   ErrorCode: number | string;
 }
 
+/**
+ * The busy flag as the host hands it back to `DataSuess`/`DataError`: the boolean on iOS and
+ * on the direct post, its text "true"/"false" on Android.
+ */
+type HostFlag = boolean | "true" | "false";
+
+/** Why a request reached the error road: it failed, or its reply did not read as the envelope. */
+type ReplyFailure = "failed" | "unreadable";
+
+/**
+ * One link of a page's reply chain (see `routeReplies`). Each method answers whether it took
+ * the reply; `tag` is the caller's tag as text ("" when the host gave none).
+ */
+interface ReplyHandler {
+  /** A reply that reads as the envelope. */
+  handle?(key: string, reply: GatewayReply, showload: HostFlag, tag: string): boolean;
+  /** A failed request, or a reply that does not read. */
+  handleError?(key: string, showload: HostFlag, tag: string, cause: ReplyFailure): boolean;
+}
+
 /** Markup built through the escaping template or the sanitiser; never a raw string. */
 interface SafeHtml {
   readonly __safeHtml: true;
@@ -20,6 +40,11 @@ interface SafeHtml {
 type ElementTarget = string | Element | ArrayLike<Element> | null | undefined;
 
 interface QlvoShell {
+  /**
+   * Where the host bridge goes, as the wrappers decide it: "ios" (user agent), "android" (the host's
+   * `basepage` object is there), "desk" (desk test mode, no host) or "none" (no host otherwise).
+   */
+  platform(): "android" | "ios" | "desk" | "none";
   /** Current settings (built-ins merged with the page's overrides). */
   settings(): import("../settings/settings").Settings;
   /** Shows service text as text; the tokens "<br />" and "&nbsp;" become a line break and a no-break space. */
@@ -74,7 +99,10 @@ interface QlvoShell {
   md5(text: string): string;
   /** Lazy image loading of <img data-original> with the fade-in effect "opacityToBlock". */
   lazyLoad(images: ElementTarget, options?: { effect?: "opacityToBlock"; effectTime?: number; event?: "load" | "scroll"; container?: Element | Window }): void;
-  /** On-demand loaders: add a style sheet / scripts, call back once loaded (a script that fails is skipped). */
+  /**
+   * On-demand loaders: add a style sheet / scripts, call back once loaded (a script that fails is
+   * skipped; scripts run in list order, an address listed twice once). Also in `loader.js` alone.
+   */
   loadStyle(href: string, onload?: () => void): void;
   loadScript(src: string | string[], onload?: () => void): void;
 }
@@ -179,8 +207,14 @@ declare var SystemAjaxPost: (key: string, dataJs: Record<string, unknown>, showl
  * `qlvo.readReply(data)`; when that gives undefined (a text that is not JSON) it calls its own
  * `DataError(key, showload, actionHtml)`, so the failure takes the same road as a failed request.
  */
-declare var DataSuess: ((key: string, data: GatewayReply | string, showload: boolean, actionHtml: string) => void) | undefined;
-declare var DataError: ((key: string, showload: boolean, actionHtml: string) => void) | undefined;
+declare var DataSuess: ((key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string) => void) | undefined;
+declare var DataError: ((key: string, showload: HostFlag, actionHtml: string) => void) | undefined;
+/**
+ * Installs the page's `DataSuess` and `DataError` as a chain of handlers, asked in order until
+ * one takes the reply. A reply that does not read goes to the error road (cause "unreadable")
+ * once; a key that no handler takes toasts "错误参数！".
+ */
+declare var routeReplies: (...handlers: ReplyHandler[]) => void;
 declare var getJsonFromSystem: (text: string) => string;
 declare var httpurl: string;
 declare var HardCSS: string;

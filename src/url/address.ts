@@ -10,3 +10,8 @@ export function gatewayAddress(s: Settings, deskTest: boolean): string {
 export function hardFolders(s: Settings): { HardCSS: string; HardJs: string } {
   return { HardCSS: s.gatewayOrigin + "/resources/css/hard/", HardJs: s.gatewayOrigin + "/resources/js/hard/" };
 }
+
+/** The service's folder of the demo pages' pictures, on the same host. */
+export function htmlPictureFolder(s: Settings): string {
+  return s.gatewayOrigin + "/resources/images/html/";
+}

@@ -84,6 +84,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     ["/__build__/", join(repo, "build")],
     // The image server's home-configuration pictures: the same artwork the app carries locally.
     ["/ImgUpload/upload/modeltag/", join(distDir, "images", "modeltag")],
+    // The service's resource folders: per-model style sheets and scripts, the demo pictures.
+    ["/resources/", join(here, "resources")],
     ["/", distDir],
   ];
   const handlers = await loadHandlers();

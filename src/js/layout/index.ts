@@ -1,21 +1,17 @@
 // The home screen's logic.
+import { whenReady } from "../../kit/page";
 import { LAY_ARRAY, startHome, type HomeScreen } from "../../modules/layout/home";
 
 window.layArray = LAY_ARRAY.slice();
 
 let home: HomeScreen | undefined;
 
-window.DataSuess = (key, data, showload, actionHtml) => {
-  if (home && home.events.handle(key, data, showload, actionHtml)) return;
-  alert("错误参数！");
-};
-window.DataError = (key, showload, actionHtml) => {
-  if (home && home.events.handleError(key, showload, actionHtml)) return;
-  alert("错误参数！");
-};
+// The hot events' paging driver takes its replies once the screen has started.
+routeReplies({
+  handle: (key, reply, showload, tag) => !!home && home.events.handle(key, reply, showload, tag),
+  handleError: (key, showload, tag, cause) => !!home && home.events.handleError(key, showload, tag, cause),
+});
 
-function ready(): void {
+whenReady(() => {
   home = startHome();
-}
-if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready, { once: true });
-else ready();
+});

@@ -86,7 +86,7 @@ function userFailure(req: UserRequest): void {
   settle();
 }
 
-function onReply(key: string, data: GatewayReply | string, showload: boolean, tag: string): void {
+function onReply(key: string, data: GatewayReply | string, showload: HostFlag, tag: string): void {
   const reply = qlvo.readReply(data);
   if (key === getMessageClassify) {
     const dot = reply ? unreadDot(reply.ReturnValue) : undefined;

@@ -110,7 +110,7 @@ export function renderDetail(value: unknown): void {
   }
 }
 
-function onReply(key: string, data: GatewayReply | string, showload: boolean, tag: string): void {
+function onReply(key: string, data: GatewayReply | string, showload: HostFlag, tag: string): void {
   const reply = qlvo.readReply(data);
   if (!reply) {
     // A reply that does not read is a failed request.

@@ -133,7 +133,7 @@ function onPayButton(): void {
   pay();
 }
 
-function handleReply(key: string, data: GatewayReply | string, showload: boolean, actionHtml: string): void {
+function handleReply(key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string): void {
   if (key !== queryPath() && key !== payPath()) {
     alert("错误参数！");
     return;
@@ -157,7 +157,7 @@ function handleReply(key: string, data: GatewayReply | string, showload: boolean
   }
 }
 
-function handleError(key: string, _showload: boolean, _actionHtml: string): void {
+function handleError(key: string, _showload: HostFlag, _actionHtml: string): void {
   // The busy overlay stays under the message box; its button ends the page.
   if (key === queryPath()) showMessageBox("查询错误：网络异常！");
   else if (key === payPath()) {

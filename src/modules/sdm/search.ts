@@ -213,7 +213,7 @@ function onBack(): void {
 
 const boundAccountsPath = (): string => billPath(queryWECRecord);
 
-function handleReply(key: string, data: GatewayReply | string, showload: boolean, actionHtml: string): void {
+function handleReply(key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string): void {
   if (key !== boundAccountsPath()) {
     alert("错误参数！");
     return;
@@ -229,7 +229,7 @@ function handleReply(key: string, data: GatewayReply | string, showload: boolean
   else showForm();
 }
 
-function handleError(key: string, _showload: boolean, _actionHtml: string): void {
+function handleError(key: string, _showload: HostFlag, _actionHtml: string): void {
   if (key !== boundAccountsPath()) {
     alert("错误参数！");
     return;

@@ -1,6 +1,7 @@
 // Host bridge: platform decision, desk test mode, the host's answers kept in page
 // globals, one wrapper per host operation and the callbacks the host calls.
-import { IsPC, platformOf } from "./platform";
+import { extendQlvo } from "../qlvo";
+import { IsPC, platform, platformOf } from "./platform";
 import { createIosQLVO } from "./ios";
 import { bridgeGlobals, hostCallbacks } from "./ops";
 
@@ -23,3 +24,5 @@ Object.assign(window, {
   ...bridgeGlobals,
   ...hostCallbacks,
 });
+
+extendQlvo({ platform });

@@ -1,4 +1,5 @@
 // The platform decision, made once when the shell loads.
+import { host } from "./host";
 
 /** iPhone, iPad and iPod user agents: "(i…;[ U;] CPU … Mac OS X". */
 const IOS = /\(i[^;]+;( U;)? CPU.+Mac OS X/;
@@ -26,4 +27,21 @@ export function onIos(): boolean {
 
 export function inDeskTestMode(): boolean {
   return window.isDeskTestMode === true;
+}
+
+/** Where the host bridge goes: the iOS signals, the Android objects, the desk answers, or no host at all. */
+export type Platform = "android" | "ios" | "desk" | "none";
+
+/**
+ * The platform a wrapper's call takes, decided as the wrappers decide: iOS by the user agent,
+ * Android when the host put its `basepage` object on the page, otherwise desk test mode or no host.
+ */
+export function platform(): Platform {
+  if (onIos()) return "ios";
+  try {
+    host("basepage");
+    return "android";
+  } catch {
+    return inDeskTestMode() ? "desk" : "none";
+  }
 }

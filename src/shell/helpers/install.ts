@@ -5,7 +5,7 @@ import { delCookie, getCookie, setCookie } from "./cookies";
 import { CharToDateTime, dayDiff, formatDate } from "./dates";
 import { IdentityCodeValid } from "./identity";
 import { lazyLoad } from "./lazy";
-import { loadScript, loadStyle } from "./loader";
+import { loadScript, loadStyle } from "../../extensions/loader";
 import { QueryString } from "./query";
 import { DelHtml, HtmlEncode, installStringMethods } from "./text";
 

@@ -53,6 +53,17 @@ describe("platform decision", () => {
     expect(isPCAgent(UA[name])).toBe(desk);
   });
 
+  it.each([
+    ["an iOS agent, even with an Android object", "ios", { getPhoneModel: (): string => "X" }, "ios", undefined],
+    ["the host's Android object", "android", { getPhoneModel: (): string => "SM-G9910" }, "android", "sm-g9910"],
+    ["desk test mode without a host", "desk", undefined, "desk", "nexus8"],
+    ["no host outside desk test mode", "none", undefined, "none", "null"],
+  ] as const)("qlvo.platform(): %s → %s, the road a wrapper takes", (_name, m, basepage, answer, model) => {
+    mode(m, basepage);
+    expect(w.qlvo.platform()).toBe(answer);
+    if (model !== undefined) expect(w.getPhoneModel()).toBe(model);
+  });
+
   it("sets the mode once from the user agent of the page (jsdom names no phone)", () => {
     expect(typeof w.IsPC).toBe("function");
     expect(w.IsPC()).toBe(isPCAgent(navigator.userAgent));

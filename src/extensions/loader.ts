@@ -1,5 +1,6 @@
 // On-demand style sheets and scripts. A file that fails to load is skipped, so the
 // callback still runs and the next script still loads.
+import { scriptQueue } from "./scriptQueue";
 
 export function loadStyle(href: string, onload?: () => void): void {
   const link = document.createElement("link");
@@ -12,7 +13,7 @@ export function loadStyle(href: string, onload?: () => void): void {
 }
 
 export function loadScript(src: string | string[], onload?: () => void): void {
-  const queue = (Array.isArray(src) ? src : [src]).filter(Boolean);
+  const queue = scriptQueue(src);
   const next = (): void => {
     const address = queue.shift();
     if (address === undefined) {

@@ -1,0 +1,4 @@
+// Screen-class script of the shell test page (class 1; every class runs the same).
+import { appendInputHeights } from "../../modules/shelltest/measure";
+
+appendInputHeights();

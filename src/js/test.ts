@@ -1,0 +1,5 @@
+// Logic of the shell test page.
+import { whenReady } from "../kit/page";
+import { startShellTest } from "../modules/shelltest/page";
+
+startShellTest(whenReady);

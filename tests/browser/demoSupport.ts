@@ -1,0 +1,33 @@
+// Shared by the browser tests of the demo and test pages: opening a page with the page
+// clock under the test's control, the toasts shown, and the stand-in's request log.
+import type { Page } from "playwright-core";
+import { openPage, type OpenOptions, type Opened, type startAll } from "../support/browser";
+
+export type Env = Awaited<ReturnType<typeof startAll>>;
+
+export interface DemoPage extends Opened {
+  /** Paths of every address the page asked for, from the start, in order. */
+  requests: string[];
+}
+
+/** Opens `path`; with `clock` the page clock stands still and only `runFor` moves it. */
+export async function openDemo(env: Env, path: string, opts: OpenOptions & { clock?: boolean } = {}): Promise<DemoPage> {
+  const o = await openPage(env.browser, env.standin, path, { ...opts, goto: false });
+  const requests: string[] = [];
+  o.page.on("request", (r) => requests.push(new URL(r.url()).pathname));
+  if (opts.clock) {
+    const t0 = Date.now();
+    await o.context.clock.install({ time: t0 });
+    await o.context.clock.pauseAt(t0 + 1000);
+  }
+  await o.page.goto(env.standin.origin + path);
+  return { ...o, requests };
+}
+
+export const toastTexts = (page: Page): Promise<string[]> => page.locator(".qlvo-toast-box").allInnerTexts();
+
+/** Writes a screenshot only when SCREENSHOTS names a folder. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SCREENSHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
