@@ -63,33 +63,5 @@ export const billPath = (suffix: string): string => interfaceurl + suffix;
 /** A phone number the host gave counts as a login unless it is empty or "null". */
 export const isLoggedInPhone = (phone: unknown): boolean => typeof phone === "string" && phone !== "" && phone !== "null";
 
-/** A page callback's handler: true when it took the reply. */
-export type ReplyHandler = (key: string, reply: GatewayReply, showload: boolean, actionHtml: string) => boolean;
-export type ErrorHandler = (key: string, showload: boolean, actionHtml: string) => boolean;
-
-/**
- * Installs `DataSuess`/`DataError` as chains of handlers; a key no handler takes toasts
- * "错误参数！". A reply that does not read as JSON takes the failure road.
- */
-export function installReplies(replies: ReplyHandler[], errors: ErrorHandler[]): void {
-  const failed = (key: string, showload: boolean, actionHtml: string): void => {
-    for (const h of errors) if (h(key, showload, actionHtml)) return;
-    alert("错误参数！");
-  };
-  window.DataError = failed;
-  window.DataSuess = (key, data, showload, actionHtml) => {
-    const reply = qlvo.readReply(data);
-    if (!reply) return failed(key, showload, actionHtml);
-    for (const h of replies) if (h(key, reply, showload, actionHtml)) return;
-    alert("错误参数！");
-  };
-}
-
-/** Runs once the document is ready (at once, in the next turn, when it already is). */
-export function onReady(fn: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fn, { once: true });
-  else setTimeout(fn, 0);
-}
-
 /** The time within which the iOS host writes its answers back; every bill page starts after it. */
 export const START_DELAY = 200;

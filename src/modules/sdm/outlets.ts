@@ -2,7 +2,8 @@
 // district for one bill type, an outlet's detail, and the way there on the host's map.
 // Outlet replies are not matched to their requests: each fills the list when it comes,
 // the last one stays, and the first of two removes the busy overlay.
-import { START_DELAY, billPath, installReplies, onBillBack, showMessageBox, sizeBillHeader } from "./billPage";
+import { byId } from "../../kit/page";
+import { START_DELAY, billPath, onBillBack, showMessageBox, sizeBillHeader } from "./billPage";
 import { coordinate, cutText, mapData, orNull } from "./values";
 
 const MAP_SCREEN = "com.mrvk.qlvo.meishi.activity.MeiShiNavigationlMapActivity";
@@ -26,7 +27,6 @@ interface Outlet {
 
 type ListKind = "near" | "district";
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const show = (id: string, on: boolean): void => {
   const el = byId(id);
   if (el) el.style.display = on ? "" : "none";
@@ -64,7 +64,7 @@ function sendDistrict(code: string): void {
 
 /** The way there: on iOS the bridge's own map, elsewhere the native map screen. */
 export function openMap(o: Outlet): void {
-  if (window.browser?.versions?.ios) {
+  if (qlvo.platform() === "ios") {
     const q = window.iosQLVO;
     q.x = coordinate(o.longitude);
     q.y = coordinate(o.latitude);
@@ -175,37 +175,34 @@ function bind(): void {
 
 function installOutletReplies(): void {
   const outletKind = (key: string): ListKind | undefined => (key === nearPath() ? "near" : key === districtOutletsPath() ? "district" : undefined);
-  installReplies(
-    [
-      (key, reply) => {
+  const overlayOff = (): void => qlvo.hideOverlay(byId("layoutAll"));
+  routeReplies(
+    {
+      handle(key, reply) {
         if (key !== districtsPath()) return false;
         if (reply.IsSuccess) fillDistricts(reply.ReturnValue);
         return true;
       },
-      (key, reply) => {
-        const kind = outletKind(key);
-        if (!kind) return false;
-        qlvo.hideOverlay(byId("layoutAll"));
-        if (reply.IsSuccess) fillOutlets(reply.ReturnValue, kind);
-        return true;
-      },
-      // Any other path: the overlay goes before the toast.
-      () => {
-        qlvo.hideOverlay(byId("layoutAll"));
-        return false;
-      },
-    ],
-    [
-      (key) => {
+      handleError(key) {
         if (key !== districtsPath()) return false;
         showMessageBox("查询错误：参数异常！");
         return true;
       },
-      () => {
-        qlvo.hideOverlay(byId("layoutAll"));
-        return false;
+    },
+    {
+      handle(key, reply) {
+        const kind = outletKind(key);
+        if (!kind) return false;
+        overlayOff();
+        if (reply.IsSuccess) fillOutlets(reply.ReturnValue, kind);
+        return true;
       },
-    ],
+    },
+    // A failed outlet request or any other path: the overlay goes, then the toast "错误参数！".
+    {
+      handle: () => (overlayOff(), false),
+      handleError: () => (overlayOff(), false),
+    },
   );
 }
 

@@ -1,7 +1,8 @@
 // The payment records page: the bill payments of the current month, or of a range of
 // months picked on the wheel picker. Replies are not matched to queries: each fills the
 // list, and the view switches to the list when the last query sent was a range query.
-import { START_DELAY, billPath, installReplies, isLoggedInPhone, onBillBack, onReady, showMessageBox, sizeBillHeader } from "./billPage";
+import { byId, whenReady } from "../../kit/page";
+import { START_DELAY, billPath, isLoggedInPhone, onBillBack, showMessageBox, sizeBillHeader } from "./billPage";
 import { openMonthPicker } from "./monthPicker";
 import { recordTypeOf } from "./tables";
 import { endTimeOf, monthsInOrder, startTimeOf } from "./values";
@@ -9,7 +10,6 @@ import { endTimeOf, monthsInOrder, startTimeOf } from "./values";
 /** "0" the current month, "1" the range. */
 export type QueryKind = "0" | "1";
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const show = (id: string, on: boolean): void => {
   const el = byId(id);
   if (el) el.style.display = on ? "" : "none";
@@ -89,24 +89,20 @@ function bind(): void {
 
 export function startRecordsPage(): void {
   window.stepIndex = 0;
-  installReplies(
-    [
-      (key, reply) => {
-        if (key !== recordsPath()) return false;
-        // A refusal leaves the list as it was, without a message.
-        if (reply.IsSuccess) fillList(reply.ReturnValue);
-        return true;
-      },
-    ],
-    [
-      (key) => {
-        if (key !== recordsPath()) return false;
-        showMessageBox("查询错误：参数异常！");
-        return true;
-      },
-    ],
-  );
-  onReady(() => {
+  routeReplies({
+    handle(key, reply) {
+      if (key !== recordsPath()) return false;
+      // A refusal leaves the list as it was, without a message.
+      if (reply.IsSuccess) fillList(reply.ReturnValue);
+      return true;
+    },
+    handleError(key) {
+      if (key !== recordsPath()) return false;
+      showMessageBox("查询错误：参数异常！");
+      return true;
+    },
+  });
+  whenReady(() => {
     getGlobalPar();
     getOSPhoneNo();
     setTimeout(() => {
