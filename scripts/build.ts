@@ -4,7 +4,7 @@
 //   dist/css/**         style sheets; dist/images/** pictures
 // Every script is a classic script (IIFE): the host loads pages from file:// assets.
 // Test-only bundles (the fake host) go to build/, never into dist/.
-import { build, type Metafile } from "esbuild";
+import { build, type BuildOptions, type Metafile } from "esbuild";
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
@@ -32,7 +32,7 @@ export function scriptEntries(): string[] {
 }
 
 /** A page script must reach the shell through window, never by bundling shell code again. */
-function checkNoShellCopies(meta: Metafile): void {
+export function checkNoShellCopies(meta: Metafile): void {
   const shellDir = join("src", "shell") + sep;
   const offenders: string[] = [];
   for (const [out, info] of Object.entries(meta.outputs)) {
@@ -43,6 +43,33 @@ function checkNoShellCopies(meta: Metafile): void {
     }
   }
   if (offenders.length) throw new Error("shell code bundled outside Common:\n" + offenders.join("\n"));
+}
+
+/** The build of the page scripts into `outdir` (dist/js in the end); the dev server watches the same. */
+export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = {}): BuildOptions & { metafile: true } {
+  return {
+    entryPoints: scriptEntries(),
+    outbase: join(src, "js"),
+    outdir,
+    bundle: true,
+    format: "iife",
+    // The host app's web views are current Chromium (Android) and WebKit (iOS).
+    target: "es2017",
+    minify: opts.minify ?? true,
+    sourcemap: false,
+    metafile: true,
+    legalComments: "none",
+    logLevel: "warning",
+  };
+}
+
+/** Copies the pages, style sheets and pictures of src/ into a dist folder. */
+export function copyAssets(to: string): void {
+  for (const [from, dest] of [["page", "page"], ["css", "css"], ["images", "images"]] as const) {
+    const dir = join(src, from);
+    if (existsSync(dir)) cpSync(dir, join(to, dest), { recursive: true, filter: (f) => !f.endsWith(".parts") });
+  }
+  joinStyleParts(join(src, "css"), join(to, "css"));
 }
 
 /** A folder `<name>.parts/` of style sheets becomes one sheet `<name>.css`, its files in name order. */
@@ -62,26 +89,9 @@ function joinStyleParts(from: string, to: string): void {
 export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
-  const result = await build({
-    entryPoints: scriptEntries(),
-    outbase: join(src, "js"),
-    outdir: join(dist, "js"),
-    bundle: true,
-    format: "iife",
-    // The host app's web views are current Chromium (Android) and WebKit (iOS).
-    target: "es2017",
-    minify: opts.minify ?? true,
-    sourcemap: false,
-    metafile: true,
-    legalComments: "none",
-    logLevel: "warning",
-  });
+  const result = await build(scriptBuildOptions(join(dist, "js"), opts));
   checkNoShellCopies(result.metafile);
-  for (const [from, to] of [["page", "page"], ["css", "css"], ["images", "images"]] as const) {
-    const dir = join(src, from);
-    if (existsSync(dir)) cpSync(dir, join(dist, to), { recursive: true, filter: (f) => !f.endsWith(".parts") });
-  }
-  joinStyleParts(join(src, "css"), join(dist, "css"));
+  copyAssets(dist);
   const old = join(root, "dist.old");
   rmSync(old, { recursive: true, force: true });
   if (existsSync(finalDist)) renameSync(finalDist, old);

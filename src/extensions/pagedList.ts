@@ -93,11 +93,20 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     }
   }
 
+  function failedFirstPage(): void {
+    if (covered && list) qlvo.hideOverlay(list);
+    covered = false;
+    if (s.onError) s.onError();
+    else retry(netErrorString, checkNet);
+  }
+
   function firstPage(data: unknown): void {
     if (covered && list) qlvo.hideOverlay(list);
     covered = false;
     const reply = qlvo.readReply(data);
-    if (!reply || !reply.IsSuccess) {
+    // A reply that does not read is a failed request: the network line with its check action.
+    if (!reply) return failedFirstPage();
+    if (!reply.IsSuccess) {
       if (s.onFailure) s.onFailure(reply);
       else retry(s.emptyText ?? "");
       return;
@@ -178,16 +187,12 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     handleError(key, _showload, actionHtml, cause) {
       const kind = kindOf(key, actionHtml);
       if (kind === null) return false;
-      // A reply that did not read is shown as the reply it is, not as a lost connection.
+      // A reply that did not read takes the road `handle` gives it: the network line.
       if (cause === "unreadable") {
         if (kind === "0") firstPage(undefined);
         else if (kind === "1") nextPage(undefined);
-      } else if (kind === "0") {
-        if (covered && list) qlvo.hideOverlay(list);
-        covered = false;
-        if (s.onError) s.onError();
-        else retry(netErrorString, checkNet);
-      } else if (kind === "1") {
+      } else if (kind === "0") failedFirstPage();
+      else if (kind === "1") {
         const box = spinner();
         if (isloading && box) qlvo.hideOverlay(box);
         stop();

@@ -7,7 +7,8 @@ const config = {
   ALLOWED_TAGS: ["p", "br", "div", "span", "b", "strong", "i", "em", "u", "s", "small", "sub", "sup", "font",
     "h1", "h2", "h3", "h4", "h5", "h6", "ul", "ol", "li", "dl", "dt", "dd", "blockquote", "hr",
     "table", "thead", "tbody", "tr", "td", "th", "img", "a"],
-  ALLOWED_ATTR: ["href", "src", "alt", "title", "width", "height", "colspan", "rowspan", "align", "color", "style", "class"],
+  ALLOWED_ATTR: ["href", "src", "alt", "title", "width", "height", "colspan", "rowspan", "align", "color", "class"],
+  // No `style`: service markup must not lay boxes over the page.
   // Links and pictures to http, https, file and local addresses only.
   ALLOWED_URI_REGEXP: /^(?:(?:https?|file):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };

@@ -62,12 +62,15 @@ export function createDialogManager(): VsDialogManager {
       maskOut.style.display = "none";
       maskIn.style.display = "none";
       const box = div(null, `appBorder ${placementClass(o.hPos, o.vPos)}`);
+      box.setAttribute("role", "dialog");
+      box.setAttribute("aria-modal", "true");
       let close: HTMLElement | null = null;
       if (o.showTitle) {
         const bar = div(null, String(o.titleClass));
         const title = document.createElement("span");
         title.id = `${id}_Title`;
         qlvo.setText(title, o.title);
+        box.setAttribute("aria-labelledby", title.id);
         bar.appendChild(title);
         if (o.showClose) {
           close = document.createElement("span");
@@ -80,7 +83,7 @@ export function createDialogManager(): VsDialogManager {
           bar.appendChild(close);
         }
         box.appendChild(bar);
-      }
+      } else box.setAttribute("aria-label", String(o.title ?? ""));
       const content = div(`${id}_Content`, String(o.contClass));
       content.style.width = `${width}px`;
       // Markup only from the escaping template or the sanitiser; any other value shows as text.
@@ -103,6 +106,8 @@ export function createDialogManager(): VsDialogManager {
       for (const flag of LOGIN_FLAGS) w[flag] = false;
       const which = id ?? manager.settings.id;
       if (which === undefined) return;
+      // The login dialog's answers must never close a dialog opened after it has gone.
+      if (which === "loginDialog") window.loginDialog = null;
       removeById(`${which}_maskOut`);
       removeById(`${which}_maskIn`);
     },

@@ -10,6 +10,8 @@ export interface Settings {
   gatewayTestPath: string;
   /** Server that holds the home configuration's pictures. */
   imageServer: string;
+  /** How long a request the shell sends itself may go unanswered before it counts as failed, in ms. */
+  requestTimeoutMs: number;
   // ---- desk test mode: the host bridge's answers in a desk browser (no host app)
   deskTest: {
     /** `getOSPhoneNo`'s test mobile number. */
@@ -90,6 +92,7 @@ export const builtInSettings: Settings = {
   gatewayPath: "/api/doAPIFilter",
   gatewayTestPath: "/api/doAPIFilterTest",
   imageServer: "http://img.qlvo.example",
+  requestTimeoutMs: 30000,
   // ---- home configuration: the built-in records' outside addresses and codes
   homeConfig: {
     mallUrl: "http://mall.partner.example/wap/index.do",

@@ -91,6 +91,10 @@ interface QlvoShell {
   messageBlock(message: string): SafeHtml;
   /** The address check of every no-host navigation: http, https, file and local page addresses only. */
   isSafeAddress(address: string): boolean;
+  /** The page has just put another view in place of the one the user saw (taps begun before it go stale). */
+  viewSwitched(): void;
+  /** True while handling a tap that began before the last view switch: it must not act. */
+  isStaleTap(): boolean;
   /** Date in a pattern of "yyyy", "MM", "dd", "HH", "mm", "ss". */
   formatDate(date: Date, pattern: string): string;
   /** Calendar days from today to a 14-digit (or 8-digit) service time: 0 today, -1 yesterday. */

@@ -1,13 +1,16 @@
 // The local stand-in for the service gateway, and the file server for the built pages,
 // on one origin. Gateway: form POSTs (and padded-JSON GETs) to /api/doAPIFilter and
 // /api/doAPIFilterTest, dispatched on the field `url` to the tables in handlers/.
-// Control (tests and the developer): /__standin/reset, /__standin/fault, /__standin/log.
+// Control (tests and the developer): /__standin/reset, /__standin/fault, /__standin/log; the
+// sample pictures under /__standin/pictures/. The test pages (/__test__/) and test bundles
+// (/__build__/) are served only to the tests (option `testPages`), never by `npm start`.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Fault, Fields, GatewayReply, HandlerContext, HandlerTable, LoggedRequest } from "./types";
 import { fail } from "./types";
+import { readFaultRequest, readResetRequest } from "./control";
 
 const here = import.meta.dirname;
 const repo = join(here, "..", "..");
@@ -34,6 +37,8 @@ export interface StandinOptions {
   host?: string;
   /** The built folder served at "/". */
   distDir?: string;
+  /** Also serve the test pages and test bundles (the tests' server); `npm start` does not. */
+  testPages?: boolean;
 }
 
 export interface Standin {
@@ -79,9 +84,13 @@ const CALLBACK_NAME = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
 
 export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
   const distDir = opts.distDir ?? join(repo, "dist");
-  const roots: Array<[string, string]> = [
+  const testRoots: Array<[string, string]> = [
     ["/__test__/", join(repo, "tests", "fixtures", "pages")],
     ["/__build__/", join(repo, "build")],
+  ];
+  const roots: Array<[string, string]> = [
+    ...(opts.testPages === false ? [] : testRoots),
+    ["/__standin/pictures/", join(here, "pictures")],
     // The image server's home-configuration pictures: the same artwork the app carries locally.
     ["/ImgUpload/upload/modeltag/", join(distDir, "images", "modeltag")],
     // The service's resource folders: per-model style sheets and scripts, the demo pictures.
@@ -143,17 +152,20 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, what: string): Promise<void> {
-    const send = (body: unknown): void => {
-      res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(body));
+    const send = (body: unknown, status = 200): void => {
+      res.writeHead(status, { "content-type": "application/json" }).end(JSON.stringify(body));
     };
     if (what === "reset") {
+      const read = readResetRequest(await readBody(req));
+      if (!read.ok) return send({ ok: false, reason: read.reason }, 400);
       reset();
       return send({ ok: true });
     }
     if (what === "log") return send(log);
     if (what === "fault") {
-      const body = JSON.parse((await readBody(req)) || "{}") as { path: string; fault: Fault | null };
-      standin.setFault(body.path, body.fault);
+      const read = readFaultRequest(await readBody(req));
+      if (!read.ok) return send({ ok: false, reason: read.reason }, 400);
+      standin.setFault(read.value.path, read.value.fault);
       return send({ ok: true });
     }
     res.writeHead(404).end();
@@ -181,7 +193,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const p = url.pathname;
     const run = async () => {
       if (p === "/api/doAPIFilter" || p === "/api/doAPIFilterTest") return gateway(req, res, p, url.searchParams);
-      if (p.startsWith("/__standin/")) return control(req, res, p.slice("/__standin/".length));
+      if (p.startsWith("/__standin/") && !p.startsWith("/__standin/pictures/")) return control(req, res, p.slice("/__standin/".length));
       if (p === "/") {
         res.writeHead(302, { location: "/page/layout.html" }).end();
         return;
@@ -198,7 +210,14 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     sockets.add(s);
     s.on("close", () => sockets.delete(s));
   });
-  await new Promise<void>((resolve) => server.listen(opts.port ?? 0, opts.host ?? "127.0.0.1", resolve));
+  // A port already taken rejects (code EADDRINUSE) instead of throwing from the event.
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(opts.port ?? 0, opts.host ?? "127.0.0.1", () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
   const addr = server.address();
   const port = typeof addr === "object" && addr ? addr.port : opts.port;
   const standin: Standin = {

@@ -220,6 +220,8 @@ describe("submit", () => {
     const { page, context } = await open(address("CO201507010001", "G-NONE"));
     await page.waitForFunction(() => document.getElementById("gold_row")!.style.display === "none");
     for (const sel of ["#gold_row", "#promo_row", ".coupon_list_div"]) expect(await page.locator(sel).isVisible()).toBe(false);
+    // The certificate request goes all the same.
+    await expect.poll(() => sent(env.standin, CERTS).length).toBe(1);
     await page.click("#commonality_order");
     await expect.poll(() => sent(env.standin, CONFIRM).length).toBe(1);
     expect(sent(env.standin, CONFIRM)[0].fields).toMatchObject({ goldNum: "0", promoCode: "", ticketId: "" });

@@ -24,6 +24,7 @@ export function androidHost(phone: string, opts: { loggedIn?: boolean | { sequen
       pageclose: null,
       getHeadHeight: opts.headHeight ?? "0",
     },
+    load: { beginLoad: null, endLoad: null },
   };
 }
 

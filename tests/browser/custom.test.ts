@@ -145,11 +145,8 @@ describe("personal centre: logged in", () => {
     await page.click("#userlogin");
     await page.click("#userlogin");
     await page.click("#userlogin");
-    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([
-      ["1", LOGIN, "null"],
-      ["1", LOGIN, "null"],
-      ["1", LOGIN, "null"],
-    ]);
+    // Three quick taps on the same screen link open it once.
+    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["1", LOGIN, "null"]]);
     await page.waitForTimeout(2300);
     // one poll: a check a second
     expect((await calls("basepage", "isLoginChecked")).length - before).toBe(2);

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { openPage, startAll } from "../support/browser";
 import { androidHost, toasts } from "./findHost";
 import type { FindState } from "../../standins/gateway/handlers/find";
+import findEvents from "../../standins/gateway/fixtures/findEvents.json";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -25,6 +26,8 @@ const attrs = (page: Page, sel: string) =>
 
 describe("start view", () => {
   it("shows the hot events and the service's tiles, each tile opening once and only when its flag allows", async () => {
+    // The sample list's first two rows, then the named record with markup in its title.
+    find({ hot: [...findEvents.hot.slice(0, 2), findEvents.samples.markupEvent] });
     const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, { platform: "android", objects: android(false) });
     await page.locator("#content li").nth(2).waitFor();
     await page.locator("#step_0 .heightValue").nth(2).waitFor();

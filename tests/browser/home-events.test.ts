@@ -30,7 +30,7 @@ const host = (replyDelay = 0) => ({
 const asked = () => env.standin.log().filter((r) => r.path === PATH).map((r) => r.fields.pageindex);
 const rowIds = (page: Page) => page.$$eval("#content .esRow", (rows) => rows.map((r) => r.getAttribute("data")));
 const row = (id: string, extra: Record<string, unknown> = {}) => ({
-  info_list_id: id, info_list_title: "活动" + id, info_list_subtitle: "说明", info_list_smlogo: "/__test__/home/ev-run.jpg", info_list_event_type: "1", ...extra,
+  info_list_id: id, info_list_title: "活动" + id, info_list_subtitle: "说明", info_list_smlogo: "/__standin/pictures/ev-run.jpg", info_list_event_type: "1", ...extra,
 });
 
 describe("hot events", () => {
@@ -57,7 +57,7 @@ describe("hot events", () => {
     // the first page's pictures come behind a placeholder, those of later pages at once
     const pics = await page.$$eval("#content .esPic", (imgs) => imgs.map((i) => (i.hasAttribute("data-original") ? "lazy" : i.getAttribute("src"))));
     expect(pics.slice(0, 5)).toEqual(Array(5).fill("lazy"));
-    expect(pics.slice(5).every((src) => /^\/__test__\/home\/ev-\w+\.jpg$/.test(src ?? ""))).toBe(true);
+    expect(pics.slice(5).every((src) => /^\/__standin\/pictures\/ev-\w+\.jpg$/.test(src ?? ""))).toBe(true);
     expect(await page.getAttribute("#content", "scrollPagination")).toBe("disabled");
     // every row has faded in
     await page.waitForFunction(() => Array.from(document.querySelectorAll("#content .esRow")).every((r) => getComputedStyle(r).opacity === "1"), null, { timeout: 3000 });

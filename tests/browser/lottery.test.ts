@@ -82,20 +82,21 @@ describe("lottery wheel", () => {
     await context.close();
   });
 
-  it("claims only the last of two spins; a no-win draw keeps its text and code 4 raises no flag", async () => {
+  it("ignores a tap while it spins; a no-win draw keeps its text and code 4 raises no flag", async () => {
     const { page, calls, context, asked } = await open(true, 0.5, 120);
     env.standin.state.find = { claimReplies: [{ IsSuccess: false, ReturnValue: false, ErrorMessage: "今日次数已用完", ErrorCode: "4" }] } satisfies FindState;
     await page.locator("#find_show_gold .goldNum").filter({ hasText: "120" }).waitFor();
     await page.locator("#lotteryBtn").click();
     await page.waitForTimeout(1500);
-    // The pointer is still turning: tap it where it stands.
+    // The pointer is still turning: a tap where it stands does nothing.
     await page.locator("#lotteryBtn").click({ force: true });
+    expect(asked()).toBe(2);
     await page.locator(".qlvo-toast").waitFor({ timeout: 8000 });
     expect(await toasts(page)).toEqual(["嘿嘿，您没有中奖，感谢您的参与！"]);
     expect(await pointerTurn(page)).toBe("rotate(1440deg)");
     expect(claims().map((c) => c.storeId)).toEqual([NO_WIN]);
     expect(await calls("basepage", "setUpdateInfo")).toEqual([]);
-    expect(asked()).toBe(4); // refresh, two pre-checks, the refresh after the claim
+    expect(asked()).toBe(3); // refresh, one pre-check, the refresh after the claim
     await page.waitForTimeout(1500);
     expect(claims()).toHaveLength(1);
     await context.close();

@@ -152,7 +152,7 @@ describe("message centre: detail view", () => {
 
     await page.click("#messageList > li:nth-child(1)");
     await page.click("#messageList > li:nth-child(3)"); // read already: still sent
-    await page.click("#messageList > li:nth-child(1)");
+    await page.click("#messageList > li:nth-child(1)"); // within a second: marked, not opened again
     await page.waitForFunction(() => true);
     await expect.poll(() => logged("ws/msg/clickMessage").map((r) => r.fields.msgId)).toEqual(["gold-3", "gold-1", "gold-3"]);
     expect(logged("ws/msg/clickMessage")[0].fields).toMatchObject({ phone: PHONE });
@@ -161,8 +161,26 @@ describe("message centre: detail view", () => {
     expect(opened).toEqual([
       ["2", "file:///android_asset/page/gold/mygold.html", "null"],
       ["2", "file:///android_asset/page/gold/exchangerecord.html", "null"],
-      ["2", "file:///android_asset/page/gold/mygold.html", "null"],
     ]);
+    await context.close();
+  });
+
+  it("a tap begun on the group view does not open the message that took its place", async () => {
+    env.standin.setFault("ws/msg/findMessage", { kind: "delay", ms: 400, times: 1 });
+    const { page, context, calls } = await openGroups();
+    await page.click("#cardSys");
+    await page.click("#classify_sys > li:first-child");
+    // A second touch lands while the group's messages are still on their way...
+    await page.evaluate(() => document.getElementById("messageList")!.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true })));
+    await page.waitForSelector("#messageList > li");
+    // ...and its click comes down on the first message once it is there.
+    await page.evaluate(() => (document.querySelector("#messageList > li") as HTMLElement).click());
+    await page.waitForTimeout(300);
+    expect(logged("ws/msg/clickMessage")).toEqual([]);
+    expect(await calls("basepage", "osfun")).toEqual([]);
+    await page.click("#messageList > li:nth-child(1)");
+    await expect.poll(() => logged("ws/msg/clickMessage").map((r) => r.fields.msgId)).toEqual(["gold-3"]);
+    expect((await calls("basepage", "osfun")).map((c) => c.args[1])).toEqual(["file:///android_asset/page/gold/mygold.html"]);
     await context.close();
   });
 

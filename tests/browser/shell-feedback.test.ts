@@ -34,7 +34,7 @@ const toasts = (page: Page) =>
   page.$$eval(".qlvo-toast-box", (els) => els.map((e) => ({ text: e.textContent, top: Math.round(e.getBoundingClientRect().top) })));
 
 describe("toast", () => {
-  it("stacks 2 em apart, fades out together with only the first callback, and starts at the top again", async () => {
+  it("stacks 2 em apart, fades out together and starts at the top again; each callback runs when its toast was due", async () => {
     const { page, context } = await open();
     await page.evaluate(() => {
       (window as any).ran = [];
@@ -56,8 +56,25 @@ describe("toast", () => {
     await page.evaluate(() => alert("第三条"));
     const third = await toasts(page);
     expect(third[0].top).toBe(two[0].top);
-    await page.clock.runFor(10_000);
     expect(await page.evaluate(() => (window as any).ran)).toEqual([1]);
+    await page.clock.runFor(10_000);
+    expect(await page.evaluate(() => (window as any).ran)).toEqual([1, 2]);
+    await context.close();
+  });
+
+  it("a login-success toast closed early by an older one still reloads the page when it was due", async () => {
+    const { page, context } = await open();
+    await page.evaluate(() => {
+      (window as any).before = true;
+      alert("其他提示");
+    });
+    await page.clock.runFor(1000);
+    await page.evaluate(() => callBackLogin("true", "13900139000", ""));
+    await page.clock.runFor(2600); // the older toast has closed both
+    expect(await toasts(page)).toEqual([]);
+    expect(await page.evaluate(() => (window as any).before)).toBe(true);
+    await page.clock.runFor(1000);
+    await expect.poll(() => page.evaluate(() => (window as any).before ?? "reloaded")).toBe("reloaded");
     await context.close();
   });
 

@@ -54,6 +54,22 @@ describe("lazy pictures", () => {
     await expect.poll(state).toEqual([placeholder, "1"]);
     await context.close();
   });
+
+  it.each(["javascript:window.__ran=1", "//evil.example/p.png", "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'/>"])(
+    "a picture whose address the shell may not open (%s) keeps its placeholder",
+    async (address) => {
+      const { page, context } = await openPage(env.browser, env.standin, LAZY);
+      const placeholder = await page.evaluate((a) => {
+        const img = document.getElementById("pic0") as HTMLImageElement;
+        img.setAttribute("data-original", a);
+        qlvo.lazyLoad(document.querySelectorAll("img.lazy"), { event: "load" });
+        return img.getAttribute("src");
+      }, address);
+      expect(await page.evaluate(() => document.getElementById("pic0")!.getAttribute("src"))).toBe(placeholder);
+      expect(await swapped(page)).toEqual([false, true, true, true, true, true]);
+      await context.close();
+    },
+  );
 });
 
 describe("on-demand loader", () => {

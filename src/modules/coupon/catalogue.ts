@@ -1,7 +1,7 @@
 // The voucher catalogue: free and sale vouchers in two tabs, the detail with its shops,
 // claiming a free voucher, and buying sale vouchers on the purchase screen with its stepper,
 // up to the payable order that goes to the payment screen.
-import { handOffPay } from "../pay/handOff";
+import { handOffPay, hasHandedOff } from "../pay/handOff";
 import { TapGuard, type CouponContext } from "./context";
 import { openConfirm } from "./dialog";
 import { body, byId } from "./dom";
@@ -119,7 +119,8 @@ export function startCatalogue(ctx: CouponContext): Catalogue {
       showCount();
       ctx.frame.changePage(ctx.frame.current(), byId("coupon_affirm"), "Fade");
       confirmAction = () => {
-        if (!guard.take()) return;
+        // After the hand-off the page is on its way out: no further order.
+        if (hasHandedOff() || !guard.take()) return;
         const btn = document.querySelector<HTMLElement>("#coupon_affirm .coupon_affirm_btn");
         const shown = byId("couponNow_num")?.textContent ?? String(count);
         ctx.frame.btnClick(btn, 80, "coupon_affirm_btn", () => getSale(t.batch, ctx.phone(), shown));

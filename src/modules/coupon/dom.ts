@@ -1,7 +1,7 @@
 // Element helpers of the voucher pages. A step whose element the page lacks does nothing,
 // so the helpers take missing elements quietly.
 
-export const byId = (id: string): HTMLElement | null => document.getElementById(id);
+export { byId } from "../../kit/page";
 
 export const byClass = (name: string, root: ParentNode = document): HTMLElement[] => Array.from(root.querySelectorAll<HTMLElement>(`.${name}`));
 

@@ -5,7 +5,7 @@
 // handlers of earlier scripts, it sizes the header at 6 % of the window height (the host's
 // header height is not asked), binds back button, backdrop, dialog, tabs and result buttons,
 // and chooses the page's work by the header title's text.
-import { whenReady } from "../../frames/frame";
+import { whenReady } from "../../kit/page";
 import { startCatalogue } from "./catalogue";
 import { startCards } from "./cards";
 import type { CouponContext } from "./context";

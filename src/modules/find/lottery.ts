@@ -1,7 +1,8 @@
 // The lottery wheel of the gold area. The draw is made on the phone, from a weighted bag
 // of prize indices; the pointer spins to the prize's sector and the prize is then claimed
-// from the service, which grants or refuses it. A draw costs nothing here: the page only
-// compares the balance with the cost, and shows the balance the service reports.
+// from the service, which grants or refuses it and takes the draw's cost from the balance:
+// the page only compares the balance with the cost, and shows the balance the service reports.
+// The wheel takes no tap from an accepted one until that draw is over.
 import { byId, windowWidth } from "./dom";
 import { balanceOf, GOLD_FAILED, getGold } from "./gold";
 import type { Rotation } from "./rotate";
@@ -78,6 +79,8 @@ const random = (): number => (typeof window.lotteryRandom === "function" ? windo
 /** The row drawn last; the claim's reply reads it. */
 let dataTotal: Prize | undefined;
 let rotation: Rotation | undefined;
+/** From an accepted tap until its draw is over (no draw, or the claim answered): taps do nothing. */
+let drawing = false;
 
 const wheel = () => byId("roteBg");
 
@@ -109,23 +112,32 @@ export function startWheel(): void {
 }
 
 export function onPointerTap(): void {
+  if (drawing) return;
   if (!isLogin()) {
     alert(TAP_NEEDS_LOGIN);
     return;
   }
   page.lottery = true;
+  drawing = true;
   SystemAjaxPost(gold_signinfo, { token: getUserToken() }, false, "");
+}
+
+/** The balance check of a tap failed: the wheel takes taps again. */
+export function onPreCheckError(): void {
+  drawing = false;
 }
 
 /** A balance reply while a tap waits for it: draw when there are coins enough. */
 export function onPreCheck(reply: GatewayReply): void {
   if (!reply.IsSuccess) {
+    drawing = false;
     alert(GOLD_FAILED);
     return;
   }
   page.lottery = false;
   // An unreadable balance counts as too little.
   if (!(Number(balanceOf(reply)) >= esFun)) {
+    drawing = false;
     alert(TOO_FEW_COINS);
     return;
   }
@@ -135,7 +147,10 @@ export function onPreCheck(reply: GatewayReply): void {
 
 /** Spins the pointer from 0 to the prize's angle plus 1260 degrees, then claims the prize. */
 export function spin(angle: number, prize: Prize): void {
-  if (!rotation) return;
+  if (!rotation) {
+    drawing = false;
+    return;
+  }
   rotation.stop(); // a stopped spin is never claimed
   rotation.rotate({
     angle: 0,
@@ -158,6 +173,7 @@ export function claimMessage(prize: Prize, reply: GatewayReply): string {
 }
 
 export function onClaimReply(reply: GatewayReply): void {
+  drawing = false;
   getGold(false);
   qlvo.hideOverlay(wheel());
   if (!isCode4(reply.ErrorCode)) setIsUpdateUser(true);
@@ -166,6 +182,7 @@ export function onClaimReply(reply: GatewayReply): void {
 
 /** The claim could not be sent: the wheel gives way to a message until the page opens again. */
 export function onClaimError(): void {
+  drawing = false;
   const bg = wheel();
   qlvo.hideOverlay(bg);
   if (bg) qlvo.setHtml(bg, qlvo.messageBlock(CLAIM_FAILED_PANEL));

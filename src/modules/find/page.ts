@@ -3,7 +3,7 @@
 import { byId, isFlagSet } from "./dom";
 import { getGoodEs, getHootEs, onEventsError, onEventsReply } from "./events";
 import { GOLD_FAILED, getGold, showBalance } from "./gold";
-import { onClaimError, onClaimReply, onPreCheck, startWheel } from "./lottery";
+import { onClaimError, onClaimReply, onPreCheck, onPreCheckError, startWheel } from "./lottery";
 import { bindCouponToast, getSpecialAreaInfo, jumpUrl, onSpecialError, onSpecialReply } from "./special";
 import { page } from "./state";
 import { onStoreError, onStoreReply, ShowStoreList } from "./store";
@@ -17,6 +17,7 @@ function onFailure(key: string, showload: boolean, tag: string): void {
   else if (key === getStoreList) onStoreError(showload);
   else if (key === gold_signinfo) {
     if (showload) qlvo.hideOverlay(byId(tag));
+    if (page.lottery) onPreCheckError();
     alert(GOLD_FAILED);
   } else if (key === getexchangeStore) onClaimError();
   else alert(WRONG_PATH);

@@ -53,6 +53,7 @@ function openDetail(group: GroupRecord): void {
   openGroup = code;
   byId("messageClassifyBody").classList.add("hidden");
   byId("messageDetailBody").classList.remove("hidden");
+  qlvo.viewSwitched();
   // The group travels in the tag, so a late reply for a group left meanwhile is dropped.
   SystemAjaxPost(getMessage, { channel_num: html_channel, phone: osPhone, moduleCode: code }, true, code);
 }
@@ -61,6 +62,7 @@ function showGroupView(): void {
   openGroup = null;
   byId("messageDetailBody").classList.add("hidden");
   byId("messageClassifyBody").classList.remove("hidden");
+  qlvo.viewSwitched();
 }
 
 export function renderGroups(value: unknown): void {
@@ -91,6 +93,8 @@ export function renderGroups(value: unknown): void {
 }
 
 function openMessage(row: HTMLElement, m: MessageRecord): void {
+  // The second half of a tap begun on the group view is nobody's choice of message.
+  if (qlvo.isStaleTap()) return;
   SystemAjaxPost(changeMessRead, { phone: osPhone, msgId: m.message_id }, false, "");
   row.classList.remove("msgUnread");
   const path = String(m.message_path ?? "");
@@ -108,6 +112,7 @@ export function renderDetail(value: unknown): void {
     row.addEventListener("click", () => openMessage(row, m));
     list.append(row);
   }
+  qlvo.viewSwitched();
 }
 
 function onReply(key: string, data: GatewayReply | string, showload: HostFlag, tag: string): void {

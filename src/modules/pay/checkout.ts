@@ -4,7 +4,8 @@
 // needs the order's price and leaves once the mix-pay reply succeeded and the order request
 // has an outcome. "提交订单" sends one confirmation at a time; a refusal lets the user send
 // again; the payable id it brings is handed off once, then the page closes.
-import { sizeFrame, whenReady } from "../../frames/frame";
+import { sizeFrame } from "../../frames/frame";
+import { byId as $, whenReady } from "../../kit/page";
 import { amountText, coinOffer, coinOfferText, coinsEnough, coinsSent, goodsNameText, priceCents, promoCodeOk } from "./checkoutRules";
 import { handOffPay, hasHandedOff } from "./handOff";
 import type { CommonOrder, GiftCertificate, MixPayInfo, PayGoldInfo } from "./types";
@@ -14,8 +15,6 @@ export const LAY_ARRAY: [number, number] = [6.8, 10];
 const SUBMIT_TAG = "#card_jump_pay";
 const SYSTEM_ERROR = "系统异常！";
 const NO_CERTIFICATE = "暂无可用礼券";
-
-const $ = (id: string): HTMLElement | null => document.getElementById(id);
 
 /** One opening of the page. */
 interface CheckoutState {
@@ -36,10 +35,8 @@ interface CheckoutState {
   submitting: boolean;
 }
 
-export interface Checkout {
-  handle(key: string, data: GatewayReply | string, showload: boolean, actionHtml: string): boolean;
-  handleError(key: string, showload: boolean, actionHtml: string): boolean;
-}
+/** The page's link of the reply chain. */
+export type Checkout = Required<ReplyHandler>;
 
 const flag = (v: unknown): boolean => String(v) !== "0";
 
@@ -244,11 +241,9 @@ export function startCheckout(): Checkout {
     return true;
   }
 
-  function handle(key: string, data: GatewayReply | string): boolean {
+  function handle(key: string, reply: GatewayReply): boolean {
     const route = routes.find(([path]) => path() === key);
     if (!route) return false;
-    const reply = qlvo.readReply(data);
-    if (!reply) return handleError(key);
     route[1](reply);
     return true;
   }

@@ -1,13 +1,17 @@
 // The arrears page: what one household account owes at one payee unit, and its payment
 // from a wallet of the operator's payment service. The service makes the payment; the
 // page sends it the arrears record as received, the wallet account and the password.
-import { billPath, onBillBack, setBillTitle, showMessageBox, sizeBillHeader } from "./billPage";
-import { amountText, decodeParam, holderName, readAmount } from "./values";
+import { billPath, isLoggedInPhone, onBillBack, setBillTitle, showMessageBox, sizeBillHeader } from "./billPage";
+import { amountText, decodeParam, holderName, isArrearsRecord, readAmount } from "./values";
 
 export const START_DELAY = 200;
 /** How long the success toast stands, in seconds. */
 const SUCCESS_SECONDS = 2;
 const TITLE = "欠费查询结果";
+/** A successful query whose value is no arrears record. */
+const NO_RECORD = "数据异常！";
+/** A payment asked for while nobody is logged in. */
+const PAY_NEEDS_LOGIN = "缴费失败：请先登录！";
 
 declare global {
   /** The amount owed as the service sent it; `ispay` turns true once a payment succeeded. */
@@ -60,7 +64,12 @@ function query(): void {
 }
 
 function showResult(reply: GatewayReply): void {
-  const rec = (reply.ReturnValue ?? {}) as Record<string, unknown>;
+  // Not a record: the query failed, whatever the flag says; "0元" would claim nothing is owed.
+  if (!isArrearsRecord(reply.ReturnValue)) {
+    showMessageBox(`查询错误：${reply.ErrorMessage || NO_RECORD}`);
+    return;
+  }
+  const rec = reply.ReturnValue;
   record = reply.ReturnValue;
   qlvo.setText(byId("payplace"), getAreaNameByID(params.payUnit));
   qlvo.setText(byId("payuser"), holderName(rec.sdm_uname));
@@ -89,11 +98,17 @@ function confirm(): void {
 function pay(): void {
   // One request per tap: nothing goes while one is out or after a success.
   if (!payable || paying || window.ispay) return;
+  const password = byId<HTMLInputElement>("password");
+  if (!isLoggedInPhone(window.html_phone)) {
+    // Nobody to pay for: nothing is sent, and the password does not stay in its field.
+    if (password) password.value = "";
+    showMessageBox(PAY_NEEDS_LOGIN);
+    return;
+  }
   paying = true;
   const btn = byId("nextStep_2");
   qlvo.showOverlay(btn, { isMin: false });
   const account = byId<HTMLInputElement>("account");
-  const password = byId<HTMLInputElement>("password");
   const fields = {
     wecArrearage: JSON.stringify(record),
     loginTel: window.html_phone,

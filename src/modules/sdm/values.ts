@@ -20,6 +20,13 @@ export function amountText(value: unknown): string {
   return value.trim();
 }
 
+/** An arrears record: an object (not a list) that carries the amount owed. */
+export function isArrearsRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const amount = (value as Record<string, unknown>).PAYMENT_CHARGE;
+  return amount !== undefined && amount !== null && amount !== "";
+}
+
 /** The holder's name cut to its first 5 characters when it is longer than 10; empty stays empty. */
 export function cutHolder(name: unknown): string {
   const text = name === undefined || name === null ? "" : String(name);

@@ -1,6 +1,7 @@
 // The iOS bridge: the page navigates to "/iosQLVO/<operation>" and the host takes the
-// arguments from the fields of iosQLVO. One signal at a time: a call waits for the flag
-// `inIosHan` (tested every 10 ms) and writes its fields only when its own signal goes.
+// arguments from the fields of iosQLVO. Signals leave one at a time and in call order: one
+// queue and one timer; each signal goes at least 10 ms after the one before (and only while
+// the flag `inIosHan` is up), and writes its own fields just before it goes.
 
 const TICK_MS = 10;
 
@@ -11,21 +12,45 @@ export const iosNavigation = {
   },
 };
 
-function signal(address: string, write?: (q: IosQLVO) => void): void {
-  const timer = window.setInterval(() => {
-    const q = window.iosQLVO;
-    if (!q.inIosHan) return;
+interface Signal {
+  address: string;
+  write?: (q: IosQLVO) => void;
+}
+
+const queue: Signal[] = [];
+let timer: number | undefined;
+/** The flag goes back up at the tick after a signal left. */
+let raiseFlag = false;
+
+function schedule(): void {
+  if (timer === undefined) timer = window.setTimeout(tick, TICK_MS);
+}
+
+function tick(): void {
+  timer = undefined;
+  const q = window.iosQLVO;
+  if (raiseFlag) {
+    q.inIosHan = true;
+    raiseFlag = false;
+  }
+  if (!queue.length) return;
+  if (q.inIosHan) {
+    const next = queue.shift() as Signal;
     q.inIosHan = false;
-    window.clearInterval(timer);
+    raiseFlag = true;
     try {
-      write?.(q);
-      iosNavigation.go("/iosQLVO/" + address);
-    } finally {
-      window.setTimeout(() => {
-        q.inIosHan = true;
-      }, TICK_MS);
+      next.write?.(q);
+      iosNavigation.go("/iosQLVO/" + next.address);
+    } catch {
+      /* a signal that cannot leave does not hold up the ones after it */
     }
-  }, TICK_MS);
+  }
+  schedule();
+}
+
+function signal(address: string, write?: (q: IosQLVO) => void): void {
+  queue.push({ address, write });
+  schedule();
 }
 
 export function createIosQLVO(): IosQLVO {

@@ -4,7 +4,8 @@
 import { settings } from "../../settings/settings";
 import { beginLoadfun, endLoadfun } from "../feedback/busy";
 import { host } from "./host";
-import { inDeskTestMode, onIos } from "./platform";
+import { IsPC, inDeskTestMode, onIos } from "./platform";
+import { onceAtATime } from "../navigation/taps";
 
 interface Roads<A extends unknown[], R> {
   android: (...args: A) => R;
@@ -13,6 +14,11 @@ interface Roads<A extends unknown[], R> {
   desk: (...args: A) => R;
   /** No host otherwise; the desk answer when absent. */
   none?: (...args: A) => R;
+  /**
+   * The desk answer is a test identity (phone, token, device, position): handed out only in a
+   * desk browser, never on a user agent that names a phone platform.
+   */
+  identity?: boolean;
 }
 
 function wrapper<A extends unknown[], R>(roads: Roads<A, R>): (...args: A) => R {
@@ -21,7 +27,8 @@ function wrapper<A extends unknown[], R>(roads: Roads<A, R>): (...args: A) => R 
       return roads.ios && onIos() ? roads.ios(...args) : roads.android(...args);
     } catch {
       try {
-        return (inDeskTestMode() ? roads.desk : (roads.none ?? roads.desk))(...args);
+        const desk = inDeskTestMode() && (!roads.identity || IsPC());
+        return (desk ? roads.desk : (roads.none ?? roads.desk))(...args);
       } catch {
         return undefined as R;
       }
@@ -63,8 +70,11 @@ export function shareArgs(url?: string | null, title?: string | null, subtitle?:
 }
 
 function closeLoginDialog(): void {
+  const dialog = window.loginDialog;
+  // Cleared first: a later answer must never close whatever dialog stands then.
+  window.loginDialog = null;
   try {
-    window.loginDialog?.close();
+    dialog?.close();
   } catch {
     /* a dialog that fails to close still lets the answer through */
   }
@@ -122,6 +132,7 @@ export const bridgeGlobals = {
   getOSPhoneNo: wrapper<[], string | undefined>({
     android: () => (window.html_phone = host("basepage").phone()),
     ios: () => void window.iosQLVO.getPhone(),
+    identity: true,
     desk: () => (window.html_phone = desk().phone),
     none: () => (window.html_phone = "null"),
   }),
@@ -133,6 +144,7 @@ export const bridgeGlobals = {
       return text;
     },
     ios: () => void window.iosQLVO.getOSXY(),
+    identity: true,
     desk: () => {
       const d = desk();
       setPosition(d.longitude, d.latitude);
@@ -151,6 +163,7 @@ export const bridgeGlobals = {
       return (bar < 0 ? text : text.slice(0, bar)) === "true";
     },
     ios: () => undefined,
+    identity: true,
     desk: () => {
       window.html_phone = desk().loginPhone;
       return true;
@@ -162,6 +175,7 @@ export const bridgeGlobals = {
   }),
   getUserToken: wrapper<[], string>({
     android: () => host("basepage").token(),
+    identity: true,
     desk: () => desk().token,
     none: () => "null",
   }),
@@ -177,6 +191,7 @@ export const bridgeGlobals = {
   }),
   getIMEI: wrapper<[], string>({
     android: () => host("basepage").getIMEI(),
+    identity: true,
     desk: () => desk().imei,
     none: () => "null",
   }),
@@ -207,14 +222,21 @@ export const bridgeGlobals = {
     android: () => String(host("basepage").getIsCanRock()) === "1",
     desk: () => false,
   }),
-  weiXinShare: wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>({
-    android: (...a) => host("basepage").shareWXAction(...shareArgs(...a)),
-    desk: nothing,
-  }),
-  wxCircleShare: wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>({
-    android: (...a) => host("basepage").shareWXcircleAction(...shareArgs(...a)),
-    desk: () => toast("分享"),
-  }),
+  // A second tap on the same share within the tap window hands nothing more over.
+  weiXinShare: onceAtATime(
+    "weiXinShare",
+    wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>({
+      android: (...a) => host("basepage").shareWXAction(...shareArgs(...a)),
+      desk: nothing,
+    }),
+  ),
+  wxCircleShare: onceAtATime(
+    "wxCircleShare",
+    wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>({
+      android: (...a) => host("basepage").shareWXcircleAction(...shareArgs(...a)),
+      desk: () => toast("分享"),
+    }),
+  ),
   copy: wrapper<[string], void>({
     android: (text) => {
       host("basepage").copy(text);

@@ -32,7 +32,11 @@ export function toast(title: unknown, subTitle?: string | null, timeValue?: numb
   const seconds = timeValue == null ? 3 : Number(timeValue);
   window.setTimeout(() => {
     // A toast that another one already closed acts no more: it must not cut a newer toast short.
-    if (!open.has(layer)) return;
+    // Its callback still runs when it was due: a page may wait on it to move on.
+    if (!open.has(layer)) {
+      if (typeof callback === "function") window.setTimeout(callback, FADE_MS);
+      return;
+    }
     const closing = Array.from(open);
     open.clear();
     window.alertCount = 0;

@@ -2,6 +2,7 @@
 // moment ("load": once the page has loaded; "scroll": when it comes into view), then the
 // real picture replaces it, with the named effect.
 import { elementsOf } from "../render/dom";
+import { isSafeAddress } from "../render/safe";
 
 export interface LazyOptions {
   effect?: "opacityToBlock";
@@ -30,7 +31,8 @@ const shown = new WeakSet<Element>();
 
 function reveal(img: HTMLImageElement, opts: LazyOptions): void {
   const real = img.getAttribute("data-original");
-  if (!real || shown.has(img)) return;
+  // An address the shell may not open leaves the placeholder in place.
+  if (!real || shown.has(img) || !isSafeAddress(real)) return;
   shown.add(img);
   const effect = opts.effect ? lazyEffects[opts.effect] : undefined;
   const placeholder = img.getAttribute("src");

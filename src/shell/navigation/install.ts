@@ -3,6 +3,8 @@
 import { CloseOSWindow, goOSFun, goToUrl, OpenNewWebView } from "./links";
 import { getScreenType, getTopHeight, setTopHeight, touchNames } from "./layout";
 import { longPress } from "./longPress";
+import { isStaleTap, viewSwitched } from "./taps";
+import { extendQlvo } from "../qlvo";
 
 export const LOCAL_PAGE_PREFIX = "file:///android_asset";
 
@@ -17,3 +19,4 @@ w.getTopHeight = getTopHeight;
 w.setTopHeight = setTopHeight;
 w.getScreenType = getScreenType;
 w.longPress = longPress;
+extendQlvo({ viewSwitched, isStaleTap });

@@ -5,6 +5,7 @@
 import { host } from "../bridge/host";
 import { onIos } from "../bridge/platform";
 import { isSafeAddress } from "../render/safe";
+import { firstTapFor, isStaleTap } from "./taps";
 
 /** The page change itself (tests put a recorder in its place). */
 export const pageChange = {
@@ -13,9 +14,30 @@ export const pageChange = {
   },
 };
 
+/**
+ * The app's asset root (the folder that holds `page/`): the folder above the shell script's
+ * own folder, so that local page addresses also resolve from file://.
+ */
+function assetRootOf(scriptAddress: string | undefined): string | undefined {
+  if (!scriptAddress) return undefined;
+  try {
+    return new URL("../", scriptAddress).href;
+  } catch {
+    return undefined;
+  }
+}
+const script = typeof document !== "undefined" ? (document.currentScript as HTMLScriptElement | null) : null;
+export const assetRoot = { href: assetRootOf(script?.src) };
+
+/** A local page address ("/page/...") against the asset root; any other address as it is. */
+export function resolveLocal(address: string): string {
+  if (!assetRoot.href || address.charAt(0) !== "/" || !isSafeAddress(address)) return address;
+  return new URL(address.slice(1), assetRoot.href).href;
+}
+
 /** Moves the current web view, unless the address is one the shell must not open. */
 export function navigate(address: string): void {
-  if (isSafeAddress(address)) pageChange.go(address);
+  if (isSafeAddress(address)) pageChange.go(resolveLocal(address));
 }
 
 function rockOff(): void {
@@ -32,6 +54,8 @@ export function withPrefix(target: string): string {
 }
 
 export function goOSFun(way: string | number, target: string, data?: string | null): void {
+  // A tap begun on the view before, or the second tap of a double tap, opens nothing.
+  if (isStaleTap() || !firstTapFor("goOSFun|" + String(way) + "|" + String(target) + "|" + String(data))) return;
   if (onIos()) window.h5FileDir = "";
   const page = String(way) === "2";
   const given = String(target ?? "");
@@ -81,6 +105,18 @@ export function CloseOSWindow(): void {
     if (onIos()) window.iosQLVO.closeOSWindow();
     else host("basepage").pageclose();
   } catch {
-    window.close();
+    closeDeskWindow();
   }
+}
+
+/** How long the browser gets to close the window before the page goes back instead. */
+export const CLOSE_FALLBACK_MS = 100;
+
+/** The browser closes only windows a script opened; elsewhere the page goes back when it can. */
+function closeDeskWindow(): void {
+  const before = location.href;
+  window.close();
+  window.setTimeout(() => {
+    if (!window.closed && location.href === before && history.length > 1) history.back();
+  }, CLOSE_FALLBACK_MS);
 }

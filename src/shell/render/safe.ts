@@ -108,16 +108,29 @@ export function getJsonFromSystem(text: string): string {
   return plain(text).replace(/\r/g, NBSP).replace(/\n/g, BR);
 }
 
+/** The service's success flag as a truth value: true or the text "true"; anything else fails. */
+export function isSuccessFlag(flag: unknown): boolean {
+  return flag === true || flag === "true";
+}
+
+/** Reads a reply once for every page: its `IsSuccess` comes out a truth value. */
 export function readReply(data: unknown): GatewayReply | undefined {
   const value = typeof data === "string" ? readJson<unknown>(getJsonFromSystem(data)) : data;
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as GatewayReply) : undefined;
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const reply = value as GatewayReply;
+  return { ...reply, IsSuccess: isSuccessFlag(reply.IsSuccess) };
 }
 
 const SAFE_SCHEMES = ["http:", "https:", "file:"];
 
+/** Two slashes, or a slash and a backslash, in any order: a browser reads another host there. */
+const OTHER_HOST = /^[\x00-\x20]*[\\/][\\/]/;
+
 /** http, https, file and local page addresses (resolved against the page) only. */
 export function isSafeAddress(address: string): boolean {
   if (typeof address !== "string") return false;
+  // The address parser drops tabs and line breaks anywhere, so "/\t/host" is "//host".
+  if (OTHER_HOST.test(address.replace(/[\t\n\r]/g, ""))) return false;
   try {
     return SAFE_SCHEMES.indexOf(new URL(address, location.href).protocol) >= 0;
   } catch {

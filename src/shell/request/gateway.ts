@@ -33,9 +33,28 @@ async function replyOf(res: Response): Promise<GatewayReply> {
   return reply;
 }
 
+/**
+ * A fetch that gives up after the settings' request time: a hung gateway ends like a failed
+ * request, and the reply (body included) is read within that time or not at all.
+ */
+function timedFetch<T>(address: string, init: RequestInit, read: (res: Response) => Promise<T>): Promise<T> {
+  const ms = Number(settings().requestTimeoutMs) || 30000;
+  const abort = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = window.setTimeout(() => {
+      abort.abort();
+      reject(new Error("gateway gave no answer within " + ms + " ms"));
+    }, ms);
+    fetch(address, { ...init, signal: abort.signal })
+      .then(read)
+      .then(resolve, reject)
+      .finally(() => window.clearTimeout(timer));
+  });
+}
+
 /** Posts a form to the gateway and reads its JSON reply. */
 export function postForm(form: URLSearchParams): Promise<GatewayReply> {
-  return fetch(gatewayUrl(), { method: "POST", body: form }).then(replyOf);
+  return timedFetch(gatewayUrl(), { method: "POST", body: form }, replyOf);
 }
 
 export function SystemAjaxPost(key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string): void {
@@ -89,7 +108,7 @@ export function unwrapPadded(text: string, name: string): GatewayReply | undefin
 export function gatewayJsonp(path: string, fields: Record<string, unknown>, callbackName: string): Promise<GatewayReply> {
   if (!NAME.test(callbackName)) return Promise.reject(new Error("bad callback name"));
   const address = gatewayUrl() + (gatewayUrl().indexOf("?") < 0 ? "?" : "&") + gatewayForm(path, fields, callbackName).toString();
-  return fetch(address).then(async (res) => {
+  return timedFetch(address, {}, async (res) => {
     if (!res.ok) throw new Error("gateway HTTP " + res.status);
     const reply = unwrapPadded(await res.text(), callbackName);
     if (!reply) throw new Error("gateway reply is not " + callbackName + "(JSON)");

@@ -2,6 +2,7 @@
 // store and the lottery prize claim. Tests may put replacement data under
 // `state.find` (see FindState); a reset brings the sample data back.
 import { fail, ok, paged, type Fields, type GatewayReply, type HandlerContext, type HandlerTable } from "../types";
+import { payForDraw } from "./gold";
 
 type Row = Record<string, unknown>;
 
@@ -65,6 +66,8 @@ const table: HandlerTable = {
     (s.claims ??= []).push({ token: fields.token ?? "", storeId: fields.storeId ?? "" });
     if (s.claimReplies?.length) return s.claimReplies.length > 1 ? s.claimReplies.shift()! : s.claimReplies[0];
     if (!loggedIn(fields)) return fail("请先登录", 4, false);
+    // Every draw costs its coins, whatever it wins.
+    if (!payForDraw(fields.token, ctx)) return fail("您的金币不足", 5, false);
     const id = fields.storeId ?? "";
     if (GRANTED.has(id)) return ok(true);
     if (id === NO_WIN) return ok(false);

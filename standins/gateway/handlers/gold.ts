@@ -146,6 +146,17 @@ function signIn(u: UserState): boolean {
   return true;
 }
 
+/** Coins one draw of the lottery wheel costs. */
+export const DRAW_COST = 20;
+
+/** Takes a draw's cost from the user's balance; false when the balance is too small. */
+export function payForDraw(token: string, ctx: HandlerContext): boolean {
+  const u = byToken({ token }, ctx);
+  if (!u || u.glod < DRAW_COST) return false;
+  u.glod -= DRAW_COST;
+  return true;
+}
+
 const table: HandlerTable = {
   "/ws/usermanage/getGold": (fields, ctx) => {
     const u = byToken(fields, ctx);

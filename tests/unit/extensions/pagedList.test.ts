@@ -247,6 +247,16 @@ describe("first-page failures and the screen's texts", () => {
     expect(net).toHaveBeenCalledTimes(1);
   });
 
+  it.each(["<html><body>gateway busy</body></html>", "[1,2]", ""])("a first-page reply that does not read (%j) takes the network road too", (text) => {
+    const net = vi.spyOn(w, "checkNet").mockImplementation(() => undefined);
+    const { d } = driver();
+    d.load(true);
+    expect(d.handle(PATH, text, true, sent[0].tag)).toBe(true);
+    expect(block()).toBe(netErrorString);
+    (list.querySelector(".qlvo-retry-line") as HTMLElement).click();
+    expect(net).toHaveBeenCalledTimes(1);
+  });
+
   it("a failed next-page request stops paging", () => {
     const { d, answer } = driver();
     d.load(true);

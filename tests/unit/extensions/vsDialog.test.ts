@@ -61,6 +61,24 @@ describe("setup", () => {
     expect([$("appDialog_maskOut")!.style.display, $("appDialog_maskIn")!.style.display]).toEqual(["", ""]);
   });
 
+  it("is a modal dialog for assistive technology, labelled by its title", () => {
+    dlg.setup({ id: "a", title: "分享" });
+    dlg.setup({ id: "b", title: "提示", showTitle: false });
+    const boxOf = (id: string) => $(id + "_maskIn")!.firstElementChild!;
+    expect(["role", "aria-modal", "aria-labelledby"].map((a) => boxOf("a").getAttribute(a))).toEqual(["dialog", "true", "a_Title"]);
+    expect(["role", "aria-modal", "aria-label"].map((a) => boxOf("b").getAttribute(a))).toEqual(["dialog", "true", "提示"]);
+  });
+
+  it("closing the login dialog forgets it, so a later login answer closes no other dialog", () => {
+    w.loginDialog = dlg.setup({ id: "loginDialog" });
+    dlg.close("loginDialog");
+    expect(w.loginDialog).toBeNull();
+    w.loginDialog = dlg.setup({ id: "loginDialog" });
+    dlg.close("other");
+    expect(w.loginDialog).toBe(dlg);
+    w.loginDialog = null;
+  });
+
   it("shows title and plain-string content as text, never as markup", () => {
     dlg.setup({ title: '<img src=x onerror="alert(1)">', html: "<b>欠费</b><script>1</script>" });
     expect($("appDialog_Title")!.children).toHaveLength(0);

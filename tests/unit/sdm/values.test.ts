@@ -1,7 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { amountText, arrearsAddress, decodeParam, holderName, readAmount } from "../../../src/modules/sdm/values";
+import { amountText, arrearsAddress, decodeParam, holderName, isArrearsRecord, readAmount } from "../../../src/modules/sdm/values";
 
 describe("bill values", () => {
+  it.each([
+    [{ PAYMENT_CHARGE: "12.50", sdm_uname: "张三" }, true],
+    [{ PAYMENT_CHARGE: 0 }, true],
+    [{}, false],
+    [{ PAYMENT_CHARGE: null }, false],
+    [null, false],
+    ["12.50", false],
+    [12.5, false],
+    [[{ PAYMENT_CHARGE: "1" }], false],
+  ])("%j is an arrears record: %s", (value, record) => expect(isArrearsRecord(value)).toBe(record));
+
   it.each([
     ["12.5", 12.5],
     [12.5, 12.5],

@@ -5,6 +5,7 @@ import "../../../src/shell/feedback/install";
 import "../../../src/shell/bridge/install";
 import { isPCAgent, platformOf } from "../../../src/shell/bridge/platform";
 import { iosNavigation } from "../../../src/shell/bridge/ios";
+import { forgetTaps } from "../../../src/shell/navigation/taps";
 import { builtInSettings } from "../../../src/settings/settings";
 
 const w = window as any;
@@ -29,6 +30,7 @@ function mode(m: Mode, basepage?: Record<string, unknown>): void {
 
 let toasts: string[];
 beforeEach(() => {
+  forgetTaps();
   toasts = [];
   document.body.innerHTML = "";
   w.html_channel = w.html_key = w.html_type = "null";
@@ -215,6 +217,7 @@ describe("setter and action wrappers", () => {
   it("without host the friend share shows nothing, the moments share the toast 分享", () => {
     for (const m of ["desk", "none"] as const) {
       mode(m);
+      forgetTaps();
       w.weiXinShare("u", "t", "s");
       w.wxCircleShare("u", "t", "s");
     }
@@ -330,14 +333,19 @@ describe("login and registration", () => {
     mode("desk");
     w.loginDialog = { close };
     w.voidLogin("1", "2", deskFn);
+    // Closed once, the dialog is forgotten: the next answer closes nothing.
+    expect(w.loginDialog).toBeNull();
+    w.voidReg("1", "2", deskFn);
+    expect(close).toHaveBeenCalledTimes(1);
+    w.loginDialog = { close };
     w.voidReg("1", "2", deskFn);
     expect(close).toHaveBeenCalledTimes(2);
-    expect(deskFn).toHaveBeenCalledTimes(2);
+    expect(deskFn).toHaveBeenCalledTimes(3);
     mode("none");
     w.voidLogin("1", "2", deskFn);
     w.voidReg("1", "2", deskFn);
-    expect(deskFn).toHaveBeenCalledTimes(2);
-    expect(toasts).toEqual(["登录成功！", "注册成功！", "登录失败,请重试！", "注册失败,请重试！"]);
+    expect(deskFn).toHaveBeenCalledTimes(3);
+    expect(toasts).toEqual(["登录成功！", "注册成功！", "注册成功！", "登录失败,请重试！", "注册失败,请重试！"]);
     expect(document.querySelector(".qlvo-overlay")).toBeNull();
     w.loginDialog = null;
   });
@@ -363,4 +371,52 @@ describe("login and registration", () => {
     expect(w.NoFunction(true)).toBeUndefined();
     expect(w.callJsRock()).toBeUndefined();
   });
+});
+
+describe("desk test identities", () => {
+  it.each([
+    ["a desk browser", UA.desk, [builtInSettings.deskTest.phone, true, builtInSettings.deskTest.token, builtInSettings.deskTest.imei]],
+    ["an Android user agent", UA.android, ["null", false, "null", "null"]],
+    ["an iPhone user agent", UA.iphone, ["null", false, "null", "null"]],
+  ])("forced desk test mode without host on %s hands out %j", (_n, ua, expected) => {
+    vi.spyOn(navigator, "userAgent", "get").mockReturnValue(ua);
+    mode("desk");
+    w.browser.versions.ios = false;
+    expect([w.getOSPhoneNo(), w.isLogin(), w.getUserToken(), w.getIMEI()]).toEqual(expected);
+    expect(w.getOSXY()).toBe(ua === UA.desk ? builtInSettings.deskTest.longitude + "," + builtInSettings.deskTest.latitude : "null,null");
+  });
+});
+
+describe("shares", () => {
+  it("a second tap on the same share within the tap window hands over nothing more", () => {
+    vi.useFakeTimers();
+    const shareWXAction = vi.fn();
+    mode("android", { shareWXAction });
+    w.weiXinShare("u", "t", "s");
+    w.weiXinShare("u", "t", "s");
+    w.weiXinShare("u2", "t", "s");
+    vi.advanceTimersByTime(1000);
+    w.weiXinShare("u", "t", "s");
+    expect(shareWXAction.mock.calls.map((c) => c[0])).toEqual(["u", "u2", "u"]);
+  });
+});
+
+it("a burst of 100 iOS signals leaves in call order, each with its own fields, 10 ms apart", () => {
+  mode("ios");
+  vi.useFakeTimers();
+  const sent: Array<{ at: number; address: string; field: string }> = [];
+  vi.spyOn(iosNavigation, "go").mockImplementation((address) => {
+    const q = w.iosQLVO;
+    sent.push({ at: Date.now(), address, field: address.endsWith("goto") ? q.funUrl : address.endsWith("goToPay") ? q.orderIdNow : "" });
+  });
+  const expected: string[] = [];
+  for (let i = 0; i < 100; i++) {
+    if (i % 3 === 0) w.iosQLVO.osfun("2", "/page/" + i + ".html", "null");
+    else if (i % 3 === 1) w.iosQLVO.goToPay("order" + i);
+    else w.iosQLVO.closeOSWindow();
+    expected.push(i % 3 === 0 ? "goto /page/" + i + ".html" : i % 3 === 1 ? "goToPay order" + i : "back ");
+  }
+  vi.advanceTimersByTime(100 * 20 + 50);
+  expect(sent.map((s) => s.address.replace("/iosQLVO/", "") + " " + s.field)).toEqual(expected);
+  for (let i = 1; i < sent.length; i++) expect(sent[i].at - sent[i - 1].at).toBeGreaterThanOrEqual(10);
 });

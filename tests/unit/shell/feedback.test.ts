@@ -42,7 +42,7 @@ describe("toast", () => {
     expect(w.alertCount).toBe(0);
   });
 
-  it("stacks 2 em apart, closes together with only the first callback, then starts at the top again", () => {
+  it("stacks 2 em apart, closes together, then starts at the top again; each callback runs when its toast was due", () => {
     const first = vi.fn();
     const second = vi.fn();
     alert("一", "第二行", null, first);
@@ -55,8 +55,14 @@ describe("toast", () => {
     expect(first).toHaveBeenCalledOnce();
     alert("三");
     expect(places()).toEqual(["0em"]);
-    vi.advanceTimersByTime(10_000);
     expect(second).not.toHaveBeenCalled();
+    // "二" was due at 4 s (its fade would have ended at 4.5 s), though "一" closed it at 3 s.
+    vi.advanceTimersByTime(999);
+    expect(second).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(second).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(10_000);
+    expect(second).toHaveBeenCalledOnce();
     expect(first).toHaveBeenCalledOnce();
   });
 

@@ -1,7 +1,9 @@
 // Screen links, page changes, closing, header height, screen classes, touch names, long press.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/shell/navigation/install";
-import { pageChange } from "../../../src/shell/navigation/links";
+import "../../../src/shell/render/install";
+import { assetRoot, pageChange } from "../../../src/shell/navigation/links";
+import { forgetTaps, TAP_WINDOW_MS } from "../../../src/shell/navigation/taps";
 import { touchNames } from "../../../src/shell/navigation/layout";
 
 const w = window as any;
@@ -17,6 +19,7 @@ function platform(p: "android" | "ios" | "none", basepage?: Record<string, unkno
 }
 
 beforeEach(() => {
+  forgetTaps();
   went = [];
   vi.spyOn(pageChange, "go").mockImplementation((a: string) => void went.push(a));
   w.alert = vi.fn();
@@ -242,4 +245,77 @@ describe("longPress", () => {
     vi.advanceTimersByTime(1000);
     expect(action).not.toHaveBeenCalled();
   });
+});
+
+describe("one screen per tap", () => {
+  it("the same link within the tap window goes once; another target, or the same one later, goes", () => {
+    vi.useFakeTimers();
+    platform("android");
+    w.goOSFun("2", "/page/sdm/search.html", "null");
+    w.goOSFun("2", "/page/sdm/search.html", "null");
+    w.OpenNewWebView("/page/sdm/search.html");
+    w.goOSFun("2", "/page/gold/mygold.html", "null");
+    vi.advanceTimersByTime(TAP_WINDOW_MS);
+    w.OpenNewWebView("/page/sdm/search.html");
+    expect(w.basepage.osfun.mock.calls.map((c: string[]) => c[1])).toEqual([
+      "file:///android_asset/page/sdm/search.html",
+      "file:///android_asset/page/gold/mygold.html",
+      "file:///android_asset/page/sdm/search.html",
+    ]);
+  });
+
+  it("a tap begun before a view switch opens nothing; the next tap does", () => {
+    platform("android");
+    const link = document.createElement("a");
+    link.addEventListener("click", () => w.goOSFun("2", "/page/a.html", "null"));
+    document.body.replaceChildren(link);
+    link.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    qlvo.viewSwitched();
+    link.click();
+    expect(w.basepage.osfun).not.toHaveBeenCalled();
+    link.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    link.click();
+    expect(w.basepage.osfun).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("without a host", () => {
+  it("a desk window the browser will not close goes back in history instead", () => {
+    vi.useFakeTimers();
+    platform("none");
+    const back = vi.spyOn(history, "back").mockImplementation(() => undefined);
+    vi.spyOn(history, "length", "get").mockReturnValue(2);
+    w.CloseOSWindow();
+    vi.advanceTimersByTime(200);
+    expect(back).toHaveBeenCalledTimes(1);
+    vi.spyOn(history, "length", "get").mockReturnValue(1);
+    w.CloseOSWindow();
+    vi.advanceTimersByTime(200);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["/page/gold/mygold.html", "file:///app/dist/page/gold/mygold.html"],
+    ["mygold.html", "mygold.html"],
+    ["http://m.example/a", "http://m.example/a"],
+  ])("local page address %s resolves against the asset root", (target, address) => {
+    platform("none");
+    const before = assetRoot.href;
+    assetRoot.href = "file:///app/dist/";
+    try {
+      w.OpenNewWebView(target);
+    } finally {
+      assetRoot.href = before;
+    }
+    expect(went).toEqual([address]);
+  });
+
+  it.each(["//evil.example/x", "/\\evil.example/x", "\\\\evil.example/x", "\\/evil.example/x", " //evil.example", "/\t/evil.example"])(
+    "refuses %s, which a browser reads as another host",
+    (target) => {
+      platform("none");
+      w.OpenNewWebView(target);
+      expect([went, qlvo.isSafeAddress(target)]).toEqual([[], false]);
+    },
+  );
 });

@@ -93,9 +93,9 @@ describe("JSON readers", () => {
     expect(qlvo.readReply(text)).toEqual(reply);
   });
 
-  it("readReply takes an object as it is; readJson answers undefined for what does not parse", () => {
-    const reply = { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 };
-    expect(qlvo.readReply(reply)).toBe(reply);
+  it("readReply takes an object's fields as they are; readJson answers undefined for what does not parse", () => {
+    const reply = { IsSuccess: true, ReturnValue: { a: [1] }, ErrorMessage: "", ErrorCode: 0 };
+    expect(qlvo.readReply(reply)).toEqual(reply);
     expect(qlvo.readReply(undefined)).toBeUndefined();
     expect(qlvo.readJson("[1]")).toEqual([1]);
     expect(qlvo.readJson("{x}")).toBeUndefined();
@@ -126,4 +126,22 @@ it("settings come from the settings module with the page's overrides", () => {
   w.qlvoSettings = { gatewayOrigin: "http://127.0.0.1:1" };
   expect(qlvo.settings().gatewayOrigin).toBe("http://127.0.0.1:1");
   delete w.qlvoSettings;
+});
+
+describe("the success flag", () => {
+  it.each([
+    [true, true],
+    ["true", true],
+    [false, false],
+    ["false", false],
+    ["0", false],
+    [0, false],
+    [1, false],
+    [null, false],
+    [undefined, false],
+  ])("IsSuccess %j reads as %s, from an object and from a text", (flag, success) => {
+    const reply = { IsSuccess: flag, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 };
+    expect(qlvo.readReply(reply)?.IsSuccess).toBe(success);
+    expect(qlvo.readReply(JSON.stringify(reply))?.IsSuccess).toBe(success);
+  });
 });
