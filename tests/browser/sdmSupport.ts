@@ -23,12 +23,12 @@ export function androidHost(phone: string): FakeHostConfig["objects"] {
   };
 }
 
-/** Notes in session storage whether the frame was ever shown (it survives a page change). */
+/** Notes in session storage whether the entry page's frame was ever shown (it survives a page change). */
 export const WATCH_SHOWN = `
   (function () {
     function look() {
       var el = document.getElementById("layoutAll");
-      if (el && getComputedStyle(el).opacity !== "0") sessionStorage.setItem("sdmShown", "1");
+      if (el && location.pathname.indexOf("search.html") >= 0 && getComputedStyle(el).opacity !== "0") sessionStorage.setItem("sdmShown", "1");
       requestAnimationFrame(look);
     }
     document.addEventListener("DOMContentLoaded", look);
