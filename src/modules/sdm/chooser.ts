@@ -37,9 +37,13 @@ export function openChooser(opts: ChooserOptions): void {
     html: opts.html,
     callback: (id: string) => {
       const items = Array.from(document.querySelectorAll<HTMLElement>(`#${id}_Content .selectdialog li`));
+      // One pick per opening: a second tap while the dialog closes changes nothing more.
+      let picked = false;
       for (const item of items) {
         item.classList.toggle("active", opts.current !== undefined && item.getAttribute("data") === opts.current);
         item.onclick = () => {
+          if (picked) return;
+          picked = true;
           for (const i of items) i.classList.remove("active");
           item.classList.add("active");
           opts.onPick(item.getAttribute("data") ?? "", item.textContent ?? "");
