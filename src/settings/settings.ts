@@ -53,6 +53,13 @@ export interface Settings {
     shopTestSite: string;
   };
   // ---- end demo and test pages
+  // ---- trace
+  /**
+   * Logs to the console which road each host operation and each gateway request took, and
+   * which handler took each reply; never a field value. Off in production.
+   */
+  trace: boolean;
+  // ---- end trace
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -120,6 +127,9 @@ export const builtInSettings: Settings = {
   // ---- demo and test pages
   testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
   // ---- end demo and test pages
+  // ---- trace
+  trace: false,
+  // ---- end trace
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
@@ -137,6 +147,8 @@ type Overrides = Partial<Omit<Settings, "deskTest">> & { deskTest?: Partial<Sett
 
 /** Current settings: built-ins merged with the page's overrides, read at the moment of use. */
 export function settings(): Settings {
-  const g = (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ?? {};
+  const g =
+    (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ??
+    {};
   return { ...builtInSettings, ...g, deskTest: { ...builtInSettings.deskTest, ...(g.deskTest ?? {}) } } as Settings;
 }

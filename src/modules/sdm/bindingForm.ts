@@ -34,11 +34,6 @@ interface FormState {
   ticked: boolean;
 }
 
-declare global {
-  /** Set by the fixed-account page's script (`autopayforacc`) before the form starts. */
-  var sdmFixedAccount: FixedAccount | undefined;
-}
-
 /** The fixed account of the keys `bindtype`, `areaid`, `areaname`, `publicid`; another bill type reads as water. */
 export function fixedAccountOf(read: (key: string) => string | null): FixedAccount {
   const code = read("bindtype") ?? "";

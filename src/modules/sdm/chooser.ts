@@ -2,6 +2,7 @@
 // entry, acts on it at once and closes the dialog 300 ms later. The close button closes
 // it without a change. Used for the entry page's class, the accounts page's groups and
 // the binding page's regions and payee units.
+import { tabOf, type Sign } from "./tabs";
 
 export const CHOOSER_CLOSE_DELAY = 300;
 
@@ -50,6 +51,22 @@ export function openChooser(opts: ChooserOptions): void {
           setTimeout(() => vsDialog.close(id), CHOOSER_CLOSE_DELAY);
         };
       }
+    },
+  });
+}
+
+/** The entry page's class chooser for a bill type's block: a choice sets the chooser, the tab and the page's class. */
+export function openClassChooser(sign: Sign, chooser: HTMLElement): void {
+  openChooser({
+    id: "sdmSelectUserDiv",
+    title: "添加到",
+    html: sdmTypeHtml,
+    current: chooser.getAttribute("data") ?? "1",
+    onPick: (data, label) => {
+      window.selectyUserType = data;
+      chooser.setAttribute("data", data);
+      qlvo.setText(chooser, label);
+      tabOf(sign)?.setAttribute("dataclass", data);
     },
   });
 }

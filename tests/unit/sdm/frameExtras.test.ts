@@ -41,7 +41,10 @@ describe("bill frame extras", () => {
     const confirm = render(window.sdmConfirmDel("删除<b>我家</b>的户号？"));
     expect(confirm.querySelector("b")).toBeNull();
     expect(confirm.querySelector(".sdmConfirmTitle")?.textContent).toBe("删除<b>我家</b>的户号？");
-    expect([confirm.querySelector("#delCancel")?.textContent, confirm.querySelector("#delSure")?.textContent]).toEqual(["取消", "确认"]);
+    expect([confirm.querySelector("#delCancel")?.textContent, confirm.querySelector("#delSure")?.textContent]).toEqual([
+      "取消",
+      "确认",
+    ]);
   });
 
   it("builds the month picker: sixteen years and twelve months newest first, sized from the window height", () => {

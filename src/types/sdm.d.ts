@@ -1,7 +1,10 @@
-// Globals of the bill frame script (`sdmCommon`), for the bill pages' logic.
-import type { AccountClass, BillType, PayeeUnit, TableEnvelope } from "./tables";
+// Page globals of the bill scripts: the bill frame (`sdmCommon`) for the bill pages' logic,
+// then each page's own.
+import type { FixedAccount } from "../modules/sdm/bindingForm";
+import type { AccountClass, BillType, PayeeUnit, TableEnvelope } from "../modules/sdm/tables";
 
 declare global {
+  // ---- sdmCommon.js (the folder's frame)
   /** The three bill types, each with its three codes ("SF"/1/"0", "DF"/2/"1", "RQ"/3/"2"). */
   var sdmBillTypes: readonly BillType[];
   /** The five account classes in the reply-envelope form (`ReturnValue` holds the rows). */
@@ -32,6 +35,20 @@ declare global {
    * and the button `selecttimeDone` ("完成").
    */
   var startselecttime: SafeHtml;
-}
 
-export {};
+  // ---- sdm/autopayforacc.js (the binding form of a listed account)
+  /** The listed account the form binds; set before the binding form starts. */
+  var sdmFixedAccount: FixedAccount | undefined;
+
+  // ---- sdm/search.js (the bill entry page)
+  /** The chosen payee unit id and account class id, as text. */
+  var selectsdmType: string;
+  var selectyUserType: string;
+  var cityNo: string;
+  var cityName: string;
+
+  // ---- sdm/arrearageresult.js (the arrears page)
+  /** The amount owed as the service sent it; `ispay` turns true once a payment succeeded. */
+  var money: unknown;
+  var ispay: boolean;
+}

@@ -1,0 +1,48 @@
+// Shared pieces of the account, passenger and red-packet browser tests: pages opened with
+// the page clock standing still (only runFor moves it), toasts, and screenshots on request.
+import type { Page } from "playwright-core";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { openPage, type OpenOptions, type Opened } from "../support/browser";
+import type { Standin } from "../../standins/gateway/server";
+import type { Browser } from "playwright-core";
+
+/** Opens the page with a paused page clock. */
+export async function openClocked(
+  browser: Browser,
+  standin: Standin,
+  path: string,
+  opts: OpenOptions = {},
+): Promise<Opened> {
+  const o = await openPage(browser, standin, path, { ...opts, goto: false });
+  const t0 = Date.now();
+  await o.context.clock.install({ time: t0 });
+  await o.context.clock.pauseAt(t0 + 1000);
+  await o.page.goto(standin.origin + path);
+  return o;
+}
+
+/** The titles of the toasts on screen. */
+export const toastTitles = (page: Page) =>
+  page.$$eval(".qlvo-toast-title", (els) => els.map((e) => e.textContent ?? ""));
+
+/** Moves the paused clock in small steps until `check` holds (replies come on real time, then on timers). */
+export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 20, most = 200): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    if (await check()) return;
+    await page.clock.runFor(stepMs);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error("condition not reached");
+}
+
+/** Lets the toasts on screen time out and go. */
+export const clearToasts = (page: Page) => page.clock.runFor(3600);
+
+/** A screenshot into test-results/, only when SCREENSHOTS is set. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (!process.env.SCREENSHOTS) return;
+  const dir = join(import.meta.dirname, "..", "..", "test-results");
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}
