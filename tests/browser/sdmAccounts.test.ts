@@ -21,7 +21,11 @@ const MARK_READ = "/ws/sdmAction/updateNewPayRecord";
 const sent = (path: string) => env.standin.log().filter((r) => r.path === path);
 
 async function open(phone = BOUND_PHONE) {
-  const opened = await openPage(env.browser, env.standin, PAGE, { platform: "android", objects: androidHost(phone), init: "localStorage.clear();" });
+  const opened = await openPage(env.browser, env.standin, PAGE, {
+    platform: "android",
+    objects: androidHost(phone),
+    init: "localStorage.clear();",
+  });
   await frameShown(opened.page);
   await opened.page.locator("#accountArea").waitFor({ timeout: 5000 });
   return opened;
@@ -29,10 +33,15 @@ async function open(phone = BOUND_PHONE) {
 
 /** Every row's arrears reply is in (the page sent them all at once). */
 const dotsSettled = async () => expect.poll(() => env.standin.log().filter((r) => r.path === ARREARS).length).toBe(5);
-const dots = (page: Page) => page.locator(".divCircle").evaluateAll((els) => els.map((d) => getComputedStyle(d).display !== "none"));
+const dots = (page: Page) =>
+  page.locator(".divCircle").evaluateAll((els) => els.map((d) => getComputedStyle(d).display !== "none"));
 const row = (page: Page, i: number) => page.locator(`li.sdm_account[data-i="${i}"]`);
-const menu = (page: Page, i: number) => row(page, i).locator(".sdm_menuBtn").evaluateAll((els) => els.map((b) => `${b.textContent}${b.classList.contains("sdm_menuGrey") ? "(grey)" : ""}`));
-const opened = async (calls: (o?: string, p?: string) => Promise<Array<{ args: unknown[] }>>) => (await calls("basepage", "osfun")).map((c) => c.args[1]);
+const menu = (page: Page, i: number) =>
+  row(page, i)
+    .locator(".sdm_menuBtn")
+    .evaluateAll((els) => els.map((b) => `${b.textContent}${b.classList.contains("sdm_menuGrey") ? "(grey)" : ""}`));
+const opened = async (calls: (o?: string, p?: string) => Promise<Array<{ args: unknown[] }>>) =>
+  (await calls("basepage", "osfun")).map((c) => c.args[1]);
 
 describe("account list", () => {
   it("shows the rows as text, asks for each row's arrears with its group id and for new records", async () => {
@@ -40,16 +49,24 @@ describe("account list", () => {
     await expect.poll(() => page.locator("li.sdm_account").count()).toBe(5);
     expect(sent(LIST).map((r) => r.fields.loginTel)).toEqual([BOUND_PHONE]);
     await dotsSettled();
-    expect(sent(ARREARS).map((r) => [r.fields.publicId, r.fields.sdm_bindinfo_id, r.fields.sdm_area_id, r.fields.loginTel])).toEqual([
+    expect(
+      sent(ARREARS).map((r) => [r.fields.publicId, r.fields.sdm_bindinfo_id, r.fields.sdm_area_id, r.fields.loginTel]),
+    ).toEqual([
       ["1000123", "1", "26", BOUND_PHONE],
       ["2000456", "2", "25", BOUND_PHONE],
       ["3000789", "4", "23", BOUND_PHONE],
       ["1000888", "12345", "22", BOUND_PHONE],
       ["1000777", "3", "27", BOUND_PHONE],
     ]);
-    const lines = await page.locator("li.sdm_account").evaluateAll((els) =>
-      els.map((li) => [".sdm_accLine", ".sdm_accUnit", ".sdm_accHolder", ".sdm_accLabel"].map((s) => li.querySelector(s)?.textContent)),
-    );
+    const lines = await page
+      .locator("li.sdm_account")
+      .evaluateAll((els) =>
+        els.map((li) =>
+          [".sdm_accLine", ".sdm_accUnit", ".sdm_accHolder", ".sdm_accLabel"].map(
+            (s) => li.querySelector(s)?.textContent,
+          ),
+        ),
+      );
     expect(lines).toEqual([
       ["我家 - 1000123", "苏州市自来水有限公司供水营业所", "张*明", "已绑定自动缴费"],
       ["父母家 - 2000456", "江苏省电力公司苏州供电公司", "欧阳春花秋月夏雨冬雪", ""],
@@ -58,13 +75,11 @@ describe("account list", () => {
       ["亲戚家 - 1000777", "<i>太仓市水处理有限责任公司</i>", "<b>王</b>", ""],
     ]);
     expect(await page.locator("#accountList b, #accountList i").count()).toBe(0);
-    expect(await page.locator(".sdm_accIcon").evaluateAll((els) => els.map((e) => e.getAttribute("src")?.replace(/.*\//, "")))).toEqual([
-      "paywater.svg",
-      "electric.svg",
-      "fire.svg",
-      "paywater.svg",
-      "paywater.svg",
-    ]);
+    expect(
+      await page
+        .locator(".sdm_accIcon")
+        .evaluateAll((els) => els.map((e) => e.getAttribute("src")?.replace(/.*\//, ""))),
+    ).toEqual(["paywater.svg", "electric.svg", "fire.svg", "paywater.svg", "paywater.svg"]);
     // 12.5 and 86.3 owed; 0, a refused query and a charge that is no number show no dot.
     await expect.poll(() => dots(page)).toEqual([true, false, false, true, false]);
     expect(sent(NEW_RECORDS).map((r) => r.fields.uphone)).toEqual([BOUND_PHONE]);
@@ -78,11 +93,28 @@ describe("account list", () => {
     await dotsSettled();
     await expect.poll(() => dots(page)).toEqual([true, false, false, true, false]);
     await page.evaluate((path) => {
-      const owe = (amount: unknown) => ({ IsSuccess: true, ReturnValue: { PAYMENT_CHARGE: amount }, ErrorMessage: "", ErrorCode: 0 });
-      for (const [i, amount] of [[4, "3.5"], [3, "0.00"], [2, 7], [1, "1"], [0, 0]] as const) window.DataSuess?.(path, owe(amount), false, `div.divCircle[nu=${i}]`);
+      const owe = (amount: unknown) => ({
+        IsSuccess: true,
+        ReturnValue: { PAYMENT_CHARGE: amount },
+        ErrorMessage: "",
+        ErrorCode: 0,
+      });
+      for (const [i, amount] of [
+        [4, "3.5"],
+        [3, "0.00"],
+        [2, 7],
+        [1, "1"],
+        [0, 0],
+      ] as const)
+        window.DataSuess?.(path, owe(amount), false, `div.divCircle[nu=${i}]`);
       // A tag is never used as a selector.
       window.DataSuess?.(path, owe(9), false, "div.divCircle[nu=1], .payAttentionCircle");
-      window.DataSuess?.(path, { IsSuccess: false, ReturnValue: null, ErrorMessage: "x", ErrorCode: 1 }, false, "div.divCircle[nu=2]");
+      window.DataSuess?.(
+        path,
+        { IsSuccess: false, ReturnValue: null, ErrorMessage: "x", ErrorCode: 1 },
+        false,
+        "div.divCircle[nu=2]",
+      );
     }, ARREARS);
     expect(await dots(page)).toEqual([false, true, true, false, true]);
     await context.close();
@@ -103,10 +135,22 @@ describe("account list", () => {
     await page.locator("#sdmGroupDiv_Content li >> text=房东家").click();
     await expect.poll(() => text(page, 'li.sdm_account[data-i="3"] .sdm_accGroup')).toBe("房东家");
     const change = env.standin.log().filter((r) => r.path === "/ws/sdmAction/updateGroup");
-    expect(change.map((r) => r.fields)).toEqual([expect.objectContaining({ areadId: "104", bindinfoId: "4", bindinfoName: "房东家", channel_num: "100", html_channel: "100", html_key: "k1", html_type: "1" })]);
+    expect(change.map((r) => r.fields)).toEqual([
+      expect.objectContaining({
+        areadId: "104",
+        bindinfoId: "4",
+        bindinfoName: "房东家",
+        channel_num: "100",
+        html_channel: "100",
+        html_key: "k1",
+        html_type: "1",
+      }),
+    ]);
     await page.locator("#sdmGroupDiv_Content").waitFor({ state: "detached" });
     await row(page, 3).locator(".sdm_accNo").click();
-    expect((await opened(calls))[2]).toBe(`${PREFIX}/page/sdm/arrearageresult.html?payUnit=22&pbid=1000888&payClass=4&payType=SF`);
+    expect((await opened(calls))[2]).toBe(
+      `${PREFIX}/page/sdm/arrearageresult.html?payUnit=22&pbid=1000888&payClass=4&payType=SF`,
+    );
     await context.close();
   });
 
@@ -118,7 +162,11 @@ describe("account list", () => {
     await expect.poll(() => sent(MARK_READ).map((r) => r.fields.uphone)).toEqual([BOUND_PHONE]);
     await page.click("#moreService");
     await page.click("#underlineLink");
-    expect(await opened(calls)).toEqual([`${PREFIX}/page/sdm/payattention.html`, `${PREFIX}/page/sdm/search.html?way=nochange`, `${PREFIX}/page/sdm/payunderline.html`]);
+    expect(await opened(calls)).toEqual([
+      `${PREFIX}/page/sdm/payattention.html`,
+      `${PREFIX}/page/sdm/search.html?way=nochange`,
+      `${PREFIX}/page/sdm/payunderline.html`,
+    ]);
     await context.close();
   });
 
@@ -178,7 +226,9 @@ describe("account menus", () => {
     await page.click("#delSure");
     await expect.poll(() => page.locator("li.sdm_account").count()).toBe(4);
     expect(await row(page, 1).count()).toBe(0);
-    expect(sent("/ws/tessarin/sdm/delWECRecord").map((r) => [r.fields.loginTel, r.fields.accountId])).toEqual([[BOUND_PHONE, "102"]]);
+    expect(sent("/ws/tessarin/sdm/delWECRecord").map((r) => [r.fields.loginTel, r.fields.accountId])).toEqual([
+      [BOUND_PHONE, "102"],
+    ]);
     expect(sent(LIST)).toHaveLength(1);
     await context.close();
   });
@@ -220,13 +270,11 @@ describe("binding poll and voucher header", () => {
     await dotsSettled();
     await row(page, 1).locator(".sdm_accArrow").click();
     await row(page, 1).locator(".sdm_menuBtn >> text=开通代缴").click();
-    expect(await page.evaluate(() => ["bindtype", "areaid", "areaname", "publicid", "accRefresh"].map((k) => localStorage.getItem(k)))).toEqual([
-      "2",
-      "25",
-      "江苏省电力公司苏州供电公司",
-      "2000456",
-      "",
-    ]);
+    expect(
+      await page.evaluate(() =>
+        ["bindtype", "areaid", "areaname", "publicid", "accRefresh"].map((k) => localStorage.getItem(k)),
+      ),
+    ).toEqual(["2", "25", "江苏省电力公司苏州供电公司", "2000456", ""]);
     await page.click("#autopayLink");
     expect(await opened(calls)).toEqual([`${PREFIX}/page/sdm/autopayforacc.html`, `${PREFIX}/page/sdm/autopay.html`]);
     // Two openings without a binding: the polls read on.
@@ -243,7 +291,9 @@ describe("binding poll and voucher header", () => {
 
   it("has the voucher script's header at 6 % and its back button and back key close the web view", async () => {
     const { page, context, calls } = await open();
-    expect(await page.locator("#coupon_header").evaluate((el) => el.getBoundingClientRect().height)).toBe(Math.floor(640 * 0.06));
+    expect(await page.locator("#coupon_header").evaluate((el) => el.getBoundingClientRect().height)).toBe(
+      Math.floor(640 * 0.06),
+    );
     await page.click(".coupon_leftBtn");
     await page.evaluate(() => callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(2);

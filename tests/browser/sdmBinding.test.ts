@@ -30,7 +30,12 @@ async function open(path: string, opts: OpenOptions = {}) {
   const storage = Object.entries(opts.storage ?? {})
     .map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`)
     .join("");
-  const o = await openPage(env.browser, env.standin, path, { platform: "android", objects: androidHost(opts.phone ?? BOUND_PHONE), init: `localStorage.clear();${storage}`, goto: false });
+  const o = await openPage(env.browser, env.standin, path, {
+    platform: "android",
+    objects: androidHost(opts.phone ?? BOUND_PHONE),
+    init: `localStorage.clear();${storage}`,
+    goto: false,
+  });
   if (opts.clock) await o.page.clock.install();
   await o.page.goto(env.standin.origin + path);
   await frameShown(o.page);
@@ -102,7 +107,11 @@ describe("SMS code", () => {
     await page.getByText("该手机号今日获取验证码次数已达上限").waitFor();
     await expect.poll(() => text(page, "#getCode"), { timeout: 3000 }).toBe("29秒");
     // Nothing chosen: the unit row's text goes, encoded.
-    expect(sent(CODE)[0].fields).toMatchObject({ unit: encodeURIComponent("--请选择--"), countyCode: "SZ", publicid: "" });
+    expect(sent(CODE)[0].fields).toMatchObject({
+      unit: encodeURIComponent("--请选择--"),
+      countyCode: "SZ",
+      publicid: "",
+    });
     await context.close();
   });
 
@@ -187,7 +196,14 @@ describe("choosers and submit", () => {
     expect(await text(page, "#alert_Title")).toBe("提示");
     expect(await page.locator("#alert_Close").count()).toBe(0);
     expect(sent(BIND).map((r) => r.fields)).toEqual([
-      expect.objectContaining({ typeSign: "SF", unit: "26", publicid: "5550001", uphone: BOUND_PHONE, code: "123456", loginTel: BOUND_PHONE }),
+      expect.objectContaining({
+        typeSign: "SF",
+        unit: "26",
+        publicid: "5550001",
+        uphone: BOUND_PHONE,
+        code: "123456",
+        loginTel: BOUND_PHONE,
+      }),
     ]);
     // The countdown ended with the reply.
     await expect.poll(() => text(page, "#getCode"), { timeout: 3000 }).toBe("重新获取");
@@ -201,31 +217,34 @@ describe("choosers and submit", () => {
   it.each([
     ["a wrong code", "654321", null, "验证码错误，请重新输入"],
     ["a failed binding", "123456", "http500", "服务器故障，请稍后重试..."],
-  ] as const)("shows %s, keeps the form and writes no flag; back closes without one", async (_what, code, fault, message) => {
-    const { page, context, calls } = await open(FORM, { storage: { accRefresh: "" } });
-    await pickUnit(page, "常熟中法水务有限公司");
-    await page.fill("#publicid", "5550001");
-    await page.fill("#wallet", BOUND_PHONE);
-    await page.click("#getCode");
-    await expect.poll(() => sent(CODE).length).toBe(1);
-    await idle(page);
-    if (fault) env.standin.setFault(BIND, { kind: fault });
-    await page.fill("#code", code);
-    await page.click("#agreeBox");
-    await page.click("#submitBtn");
-    if (fault) await page.getByText(message).waitFor();
-    else {
-      expect(await messageBox(page)).toBe(message);
-      await page.click("#AlertButton");
-      await page.locator("#alert_Content").waitFor({ state: "detached" });
-    }
-    expect(await page.inputValue("#code")).toBe(code);
-    expect(await page.inputValue("#publicid")).toBe("5550001");
-    await page.click(".coupon_leftBtn");
-    expect(await calls("basepage", "pageclose")).toHaveLength(1);
-    expect(await page.evaluate(() => localStorage.getItem("accRefresh"))).toBe("");
-    await context.close();
-  });
+  ] as const)(
+    "shows %s, keeps the form and writes no flag; back closes without one",
+    async (_what, code, fault, message) => {
+      const { page, context, calls } = await open(FORM, { storage: { accRefresh: "" } });
+      await pickUnit(page, "常熟中法水务有限公司");
+      await page.fill("#publicid", "5550001");
+      await page.fill("#wallet", BOUND_PHONE);
+      await page.click("#getCode");
+      await expect.poll(() => sent(CODE).length).toBe(1);
+      await idle(page);
+      if (fault) env.standin.setFault(BIND, { kind: fault });
+      await page.fill("#code", code);
+      await page.click("#agreeBox");
+      await page.click("#submitBtn");
+      if (fault) await page.getByText(message).waitFor();
+      else {
+        expect(await messageBox(page)).toBe(message);
+        await page.click("#AlertButton");
+        await page.locator("#alert_Content").waitFor({ state: "detached" });
+      }
+      expect(await page.inputValue("#code")).toBe(code);
+      expect(await page.inputValue("#publicid")).toBe("5550001");
+      await page.click(".coupon_leftBtn");
+      expect(await calls("basepage", "pageclose")).toHaveLength(1);
+      expect(await page.evaluate(() => localStorage.getItem("accRefresh"))).toBe("");
+      await context.close();
+    },
+  );
 });
 
 describe("fixed-account form and agreement", () => {
@@ -233,16 +252,21 @@ describe("fixed-account form and agreement", () => {
 
   it("shows the stored account and sends it, never a typed value", async () => {
     const { page, context } = await open(FIXED, { storage: account });
-    expect([await text(page, "#accType"), await text(page, "#unitName"), await text(page, "#publicid"), await text(page, "#regionName")]).toEqual([
-      "电费",
-      "江苏省电力公司苏州供电公司",
-      "2000456",
-      "苏州市",
-    ]);
+    expect([
+      await text(page, "#accType"),
+      await text(page, "#unitName"),
+      await text(page, "#publicid"),
+      await text(page, "#regionName"),
+    ]).toEqual(["电费", "江苏省电力公司苏州供电公司", "2000456", "苏州市"]);
     await page.fill("#wallet", BOUND_PHONE);
     await page.click("#getCode");
     await expect.poll(() => sent(CODE).length).toBe(1);
-    expect(sent(CODE)[0].fields).toMatchObject({ countyCode: "SZ", typeSign: "DF", unit: encodeURIComponent("江苏省电力公司苏州供电公司"), publicid: "2000456" });
+    expect(sent(CODE)[0].fields).toMatchObject({
+      countyCode: "SZ",
+      typeSign: "DF",
+      unit: encodeURIComponent("江苏省电力公司苏州供电公司"),
+      publicid: "2000456",
+    });
     // The checks start at the wallet; nothing here opens a chooser.
     await page.fill("#code", "123456");
     await page.click("#submitBtn");
@@ -267,10 +291,19 @@ describe("fixed-account form and agreement", () => {
   });
 
   it("shows the agreement picture under its title; its back button closes the web view", async () => {
-    const o = await openPage(env.browser, env.standin, "/page/sdm/agreement.html", { platform: "android", objects: androidHost(BOUND_PHONE) });
+    const o = await openPage(env.browser, env.standin, "/page/sdm/agreement.html", {
+      platform: "android",
+      objects: androidHost(BOUND_PHONE),
+    });
     await frameShown(o.page);
     expect(await text(o.page, ".coupon_midInfo")).toBe("水电煤缴费代扣用户服务协议");
-    await expect.poll(() => o.page.locator("img.ap_agreement").evaluate((img: HTMLImageElement) => img.naturalWidth > 0 && img.width === window.innerWidth)).toBe(true);
+    await expect
+      .poll(() =>
+        o.page
+          .locator("img.ap_agreement")
+          .evaluate((img: HTMLImageElement) => img.naturalWidth > 0 && img.width === window.innerWidth),
+      )
+      .toBe(true);
     await o.page.click(".coupon_leftBtn");
     expect(await o.calls("basepage", "pageclose")).toHaveLength(1);
     expect(env.standin.log()).toHaveLength(0);

@@ -25,7 +25,11 @@ async function open(opts: { xy?: string; ios?: boolean } = {}) {
   const base = androidHost(PHONE)!.basepage as Record<string, unknown>;
   const host = opts.ios
     ? // The iOS host writes the position back a little after it was asked for.
-      { platform: "ios" as const, iosAjax: true, init: `window.addEventListener("load", function () { setTimeout(function () { html_x = "120.60"; html_y = "31.20"; }, 50); });` }
+      {
+        platform: "ios" as const,
+        iosAjax: true,
+        init: `window.addEventListener("load", function () { setTimeout(function () { html_x = "120.60"; html_y = "31.20"; }, 50); });`,
+      }
     : { platform: "android" as const, objects: { basepage: { ...base, xy: opts.xy ?? "120.62,31.30" } } };
   const opened = await openPage(env.browser, env.standin, PAGE, host);
   await frameShown(opened.page);
@@ -34,10 +38,24 @@ async function open(opts: { xy?: string; ios?: boolean } = {}) {
 }
 
 const rows = (page: Page, list = "#outletList") =>
-  page.locator(`${list} > li`).evaluateAll((els) => els.map((li) => Array.from(li.querySelectorAll(".sdm_itemMain > div")).map((d) => d.textContent).join("|") || li.textContent));
+  page.locator(`${list} > li`).evaluateAll((els) =>
+    els.map(
+      (li) =>
+        Array.from(li.querySelectorAll(".sdm_itemMain > div"))
+          .map((d) => d.textContent)
+          .join("|") || li.textContent,
+    ),
+  );
 const detailRows = (page: Page) =>
-  page.locator("#outletRows > li").evaluateAll((els) => els.map((li) => `${li.className.replace("sdm_detailRow ", "")}:${li.textContent}`));
-const listFilled = (page: Page) => page.waitForFunction(() => !document.querySelector("#outletList .sdm_empty") || document.querySelector("#outletList")?.textContent === "该地区暂无线下缴费点");
+  page
+    .locator("#outletRows > li")
+    .evaluateAll((els) => els.map((li) => `${li.className.replace("sdm_detailRow ", "")}:${li.textContent}`));
+const listFilled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      !document.querySelector("#outletList .sdm_empty") ||
+      document.querySelector("#outletList")?.textContent === "该地区暂无线下缴费点",
+  );
 const visible = (page: Page, selector: string) => page.locator(selector).isVisible();
 
 describe("outlet lists", () => {
@@ -45,7 +63,9 @@ describe("outlet lists", () => {
     const { page, context } = await open();
     await listFilled(page);
     expect(sent(DISTRICTS).map((r) => r.fields.regionid)).toEqual(["3102"]);
-    expect(sent(NEAR).map((r) => r.fields)).toEqual([expect.objectContaining({ type: "1", longitude: "120.62", latitude: "31.30", pageindex: "1", pagesize: "10" })]);
+    expect(sent(NEAR).map((r) => r.fields)).toEqual([
+      expect.objectContaining({ type: "1", longitude: "120.62", latitude: "31.30", pageindex: "1", pagesize: "10" }),
+    ]);
     expect(await rows(page)).toEqual([
       "苏州市自来水公司人民路中心营业..|姑苏区人民路1268号",
       "园区清源华衍水务星海街总营业厅|工业园区星海街198号星海大厦一楼",
@@ -71,7 +91,12 @@ describe("outlet lists", () => {
     expect(await rows(page, "#districtList")).toEqual(["姑苏区", "工业园区", "吴中区", "相城区"]);
     await page.click("#districtList li >> text=姑苏区");
     await expect.poll(() => sent(DISTRICT).length).toBe(1);
-    expect(sent(DISTRICT)[0].fields).toMatchObject({ regionCode: "310201", type: "1", longitude: "120.62", latitude: "31.30" });
+    expect(sent(DISTRICT)[0].fields).toMatchObject({
+      regionCode: "310201",
+      type: "1",
+      longitude: "120.62",
+      latitude: "31.30",
+    });
     expect(await text(page, "#areaName")).toBe("姑苏区");
     await expect.poll(() => rows(page)).toHaveLength(3);
     expect(await page.locator("#outletList .sdm_icon_clock").count()).toBe(3);
@@ -92,7 +117,13 @@ describe("outlet lists", () => {
     await page.click('#typeList li[data="电费"]');
     await page.locator("#step_0").waitFor();
     expect(sent(NEAR).map((r) => r.fields.type)).toEqual(["1", "2"]);
-    await expect.poll(() => rows(page)).toEqual(["苏州供电公司三香路营业厅|姑苏区三香路555号", "苏州供电公司园区营业厅|工业园区现代大道88号", "温馨提示：线下网点查询暂只支持苏州本地"]);
+    await expect
+      .poll(() => rows(page))
+      .toEqual([
+        "苏州供电公司三香路营业厅|姑苏区三香路555号",
+        "苏州供电公司园区营业厅|工业园区现代大道88号",
+        "温馨提示：线下网点查询暂只支持苏州本地",
+      ]);
     expect(await text(page, "#typeName")).toBe("电费");
     expect(await text(page, "#areaName")).toBe("姑苏区");
     expect(await page.locator("#typePic").getAttribute("src")).toContain("images/sdm/df");
@@ -137,10 +168,18 @@ describe("outlet lists", () => {
       gas?.click();
       setTimeout(() => power?.click(), 100);
     });
-    await expect.poll(() => rows(page)).toEqual(["苏州供电公司三香路营业厅|姑苏区三香路555号", "苏州供电公司园区营业厅|工业园区现代大道88号", "温馨提示：线下网点查询暂只支持苏州本地"]);
+    await expect
+      .poll(() => rows(page))
+      .toEqual([
+        "苏州供电公司三香路营业厅|姑苏区三香路555号",
+        "苏州供电公司园区营业厅|工业园区现代大道88号",
+        "温馨提示：线下网点查询暂只支持苏州本地",
+      ]);
     // The first reply to come removed the overlay.
     expect(await page.locator(".qlvo-overlay").count()).toBe(0);
-    await expect.poll(() => rows(page), { timeout: 4000 }).toEqual(["港华燃气园区客户服务中心|工业园区钟园路128号", "温馨提示：线下网点查询暂只支持苏州本地"]);
+    await expect
+      .poll(() => rows(page), { timeout: 4000 })
+      .toEqual(["港华燃气园区客户服务中心|工业园区钟园路128号", "温馨提示：线下网点查询暂只支持苏州本地"]);
     expect(await text(page, "#typeName")).toBe("电费");
     await context.close();
   });
@@ -153,7 +192,11 @@ describe("outlet detail and map", () => {
     await page.click("#outletList li:nth-child(1)");
     await page.locator("#step_1").waitFor();
     expect(await text(page, "#outletName")).toBe(`${NBSP4}苏州市自来水公司人民路中心营业厅`);
-    expect(await detailRows(page)).toEqual(["sdm_phoneRow:0512-65223456", "sdm_addressRow:姑苏区人民路1268号", "sdm_hoursRow:周一至周日 8:30-17:00"]);
+    expect(await detailRows(page)).toEqual([
+      "sdm_phoneRow:0512-65223456",
+      "sdm_addressRow:姑苏区人民路1268号",
+      "sdm_hoursRow:周一至周日 8:30-17:00",
+    ]);
     await shot(page, "sdm-outlets-detail");
     await page.evaluate(() => callOSBackKey());
     await page.locator("#step_0").waitFor();
@@ -173,7 +216,12 @@ describe("outlet detail and map", () => {
 
   it.each([
     ["an outlet", 1, "120.62,31.30", "longitude=120.6215|latitude=31.3098|nlongitude=120.62|nlatitude=31.30"],
-    ['a longitude with "|" and no position', 5, "null,null", "longitude=null|latitude=31.26|nlongitude=null|nlatitude=null"],
+    [
+      'a longitude with "|" and no position',
+      5,
+      "null,null",
+      "longitude=null|latitude=31.26|nlongitude=null|nlatitude=null",
+    ],
   ])("on Android hands %s to the map screen, the outlet first", async (_what, nth, xy, data) => {
     const { page, context, calls } = await open({ xy });
     await listFilled(page);
@@ -190,7 +238,9 @@ describe("outlet detail and map", () => {
     expect(sent(NEAR)[0].fields).toMatchObject({ longitude: "120.60", latitude: "31.20" });
     await page.click("#outletList li:nth-child(2)");
     await page.click("#outletRows .sdm_addressRow");
-    await expect.poll(async () => (await calls("iosQLVO", "getMap")).map((c) => [c.fields?.x, c.fields?.y, c.fields?.xyName])).toEqual([["120.6862", "31.3125", "园区清源华衍水务星海街总营业厅"]]);
+    await expect
+      .poll(async () => (await calls("iosQLVO", "getMap")).map((c) => [c.fields?.x, c.fields?.y, c.fields?.xyName]))
+      .toEqual([["120.6862", "31.3125", "园区清源华衍水务星海街总营业厅"]]);
     await context.close();
   });
 });
@@ -211,7 +261,14 @@ describe("outlet failures", () => {
     await page.getByText("错误参数！").waitFor();
     expect(await page.locator(".qlvo-overlay").count()).toBe(0);
     expect(await rows(page)).toEqual(["暂无缴费网点信息"]);
-    await page.evaluate(() => window.DataSuess?.("/ws/tessarin/sdm/getNearSdmWebsite", { IsSuccess: false, ReturnValue: null, ErrorMessage: "x", ErrorCode: 1 }, false, ""));
+    await page.evaluate(() =>
+      window.DataSuess?.(
+        "/ws/tessarin/sdm/getNearSdmWebsite",
+        { IsSuccess: false, ReturnValue: null, ErrorMessage: "x", ErrorCode: 1 },
+        false,
+        "",
+      ),
+    );
     expect(await rows(page)).toEqual(["暂无缴费网点信息"]);
     await context.close();
   });

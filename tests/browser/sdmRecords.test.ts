@@ -25,15 +25,32 @@ async function open(phone = BOUND_PHONE) {
 }
 
 const rows = (page: Page) =>
-  page.locator("#recordList > li").evaluateAll((els) => els.map((li) => Array.from(li.querySelectorAll("div > div")).map((d) => d.textContent).join("|") || li.textContent));
+  page.locator("#recordList > li").evaluateAll((els) =>
+    els.map(
+      (li) =>
+        Array.from(li.querySelectorAll("div > div"))
+          .map((d) => d.textContent)
+          .join("|") || li.textContent,
+    ),
+  );
 
 /** Opens the row's picker, moves the wheels (positive: down, negative: up) and taps 完成. */
-async function pick(page: Page, row: "starttime" | "endtime", years: number, months: number, check?: (title: string | null) => void) {
+async function pick(
+  page: Page,
+  row: "starttime" | "endtime",
+  years: number,
+  months: number,
+  check?: (title: string | null) => void,
+) {
   await page.click(`.sdm_picker[data-for="${row}"]`);
   await page.locator("#selecttimeDone").waitFor();
   check?.(await text(page, "#selecttime_Title"));
-  for (const [wheel, n] of [["year", years], ["month", months]] as const)
-    for (let i = 0; i < Math.abs(n); i++) await page.click(`#selecttime_Content .st_${wheel} .${n > 0 ? "st_down" : "st_up"}`);
+  for (const [wheel, n] of [
+    ["year", years],
+    ["month", months],
+  ] as const)
+    for (let i = 0; i < Math.abs(n); i++)
+      await page.click(`#selecttime_Content .st_${wheel} .${n > 0 ? "st_down" : "st_up"}`);
   await page.click("#selecttimeDone");
   await page.locator("#selecttime_Content").waitFor({ state: "detached" });
 }
@@ -41,9 +58,19 @@ async function pick(page: Page, row: "starttime" | "endtime", years: number, mon
 describe("records at start", () => {
   it("asks for the current month with both times and shows the rows with their type words", async () => {
     const { page, context } = await open();
-    await expect.poll(() => rows(page)).toEqual(["我家水费|2015-06-02 08:25:26|￥45.60元|缴费成功", "父母家电费|2015-06-18 19:30:02|￥120元|缴费成功"]);
+    await expect
+      .poll(() => rows(page))
+      .toEqual(["我家水费|2015-06-02 08:25:26|￥45.60元|缴费成功", "父母家电费|2015-06-18 19:30:02|￥120元|缴费成功"]);
     expect(sent().map((r) => r.fields)).toEqual([
-      expect.objectContaining({ loginTel: BOUND_PHONE, pageindex: "1", pagesize: "100", payType: "0", startTime: "20150101000000", endTime: "20151231235959", type: "0" }),
+      expect.objectContaining({
+        loginTel: BOUND_PHONE,
+        pageindex: "1",
+        pagesize: "100",
+        payType: "0",
+        startTime: "20150101000000",
+        endTime: "20151231235959",
+        type: "0",
+      }),
     ]);
     await shot(page, "sdm-records-month");
     await context.close();
@@ -103,20 +130,23 @@ describe("month picker and range query", () => {
     ["equal months", [0, 0], [0, 0], "20151201000000", "20151231235959", 0],
     ["2014-03 to 2015-02, a short month", [1, 9], [0, 10], "20140301000000", "20150228235959", 3],
     ["2014-03 to 2014-12", [1, 9], [1, 0], "20140301000000", "20141231235959", 2],
-  ] as const)("sends a range query for %s and shows its reply", async (_what, [sy, sm], [ey, em], startTime, endTime, count) => {
-    const { page, context } = await open();
-    await page.click("#tabHistory");
-    await pick(page, "starttime", sy, sm);
-    await pick(page, "endtime", ey, em);
-    await page.click("#queryBtn");
-    await expect.poll(() => sent().length).toBe(2);
-    expect(sent()[1].fields).toMatchObject({ startTime, endTime, type: "1" });
-    await expect.poll(() => page.locator("#recordList").isVisible()).toBe(true);
-    expect(await page.locator("#rangeForm").isVisible()).toBe(false);
-    if (count === 0) expect(await rows(page)).toEqual(["暂无缴费记录"]);
-    else expect((await rows(page)).length).toBe(count);
-    await context.close();
-  });
+  ] as const)(
+    "sends a range query for %s and shows its reply",
+    async (_what, [sy, sm], [ey, em], startTime, endTime, count) => {
+      const { page, context } = await open();
+      await page.click("#tabHistory");
+      await pick(page, "starttime", sy, sm);
+      await pick(page, "endtime", ey, em);
+      await page.click("#queryBtn");
+      await expect.poll(() => sent().length).toBe(2);
+      expect(sent()[1].fields).toMatchObject({ startTime, endTime, type: "1" });
+      await expect.poll(() => page.locator("#recordList").isVisible()).toBe(true);
+      expect(await page.locator("#rangeForm").isVisible()).toBe(false);
+      if (count === 0) expect(await rows(page)).toEqual(["暂无缴费记录"]);
+      else expect((await rows(page)).length).toBe(count);
+      await context.close();
+    },
+  );
 
   it("refuses a start after the end, and one tap sends one query", async () => {
     const { page, context } = await open();

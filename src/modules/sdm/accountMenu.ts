@@ -56,9 +56,16 @@ function changeGroup(li: HTMLElement, row: AccountRow): void {
       openChooser({
         id: "sdmGroupDiv",
         title: "添加到",
-        html: chooserList(groups.map((g) => ({ value: String(g.sdm_bindinfo_id ?? ""), label: String(g.sdm_bindinfo_name ?? "") }))),
+        html: chooserList(
+          groups.map((g) => ({ value: String(g.sdm_bindinfo_id ?? ""), label: String(g.sdm_bindinfo_name ?? "") })),
+        ),
         onPick: (id, name) =>
-          getAjaxInfo("/ws/sdmAction/updateGroup", { areadId: row.id, bindinfoId: id, bindinfoName: name }, () => qlvo.setText(li.querySelector(".sdm_accGroup"), name), success),
+          getAjaxInfo(
+            "/ws/sdmAction/updateGroup",
+            { areadId: row.id, bindinfoId: id, bindinfoName: name },
+            () => qlvo.setText(li.querySelector(".sdm_accGroup"), name),
+            success,
+          ),
       });
     },
     success,
@@ -67,7 +74,12 @@ function changeGroup(li: HTMLElement, row: AccountRow): void {
 
 function cancelAutoPay(li: HTMLElement, row: AccountRow): void {
   confirmThen("您确认解除自动缴费账号绑定么？", () =>
-    getAjaxInfo("/ws/sdmAction/updateBindManage", { publicid: row.publicId }, () => qlvo.setText(labelOf(li), ""), success),
+    getAjaxInfo(
+      "/ws/sdmAction/updateBindManage",
+      { publicid: row.publicId },
+      () => qlvo.setText(labelOf(li), ""),
+      success,
+    ),
   );
 }
 
@@ -89,16 +101,26 @@ function startAutoPay(row: AccountRow, ctx: MenuContext): void {
 
 function deleteAccount(li: HTMLElement, row: AccountRow): void {
   confirmThen("确认删除该用户号？", () =>
-    getAjaxInfo("/ws/tessarin/sdm/delWECRecord", { loginTel: window.html_phone, accountId: row.id }, () => li.remove(), success),
+    getAjaxInfo(
+      "/ws/tessarin/sdm/delWECRecord",
+      { loginTel: window.html_phone, accountId: row.id },
+      () => li.remove(),
+      success,
+    ),
   );
 }
 
 function openMenu(li: HTMLElement, row: AccountRow, ctx: MenuContext): void {
   const bound = (labelOf(li)?.textContent ?? "") === AUTO_LABEL;
-  const auto = bound ? qlvo.html`<span class="sdm_menuBtn" data-act="cancel">解除代缴</span>` : qlvo.html`<span class="sdm_menuBtn${row.isProxy ? " sdm_menuGrey" : ""}" data-act="open">开通代缴</span>`;
+  const auto = bound
+    ? qlvo.html`<span class="sdm_menuBtn" data-act="cancel">解除代缴</span>`
+    : qlvo.html`<span class="sdm_menuBtn${row.isProxy ? " sdm_menuGrey" : ""}" data-act="open">开通代缴</span>`;
   const strip = document.createElement("div");
   strip.className = "sdm_accMenu";
-  qlvo.setHtml(strip, qlvo.html`<span class="sdm_menuBtn" data-act="group">修改分组</span>${auto}<span class="sdm_menuBtn" data-act="delete">删除账号</span>`);
+  qlvo.setHtml(
+    strip,
+    qlvo.html`<span class="sdm_menuBtn" data-act="group">修改分组</span>${auto}<span class="sdm_menuBtn" data-act="delete">删除账号</span>`,
+  );
   li.appendChild(strip);
   setArrow(li, true);
   const acts: Record<string, () => void> = {

@@ -44,13 +44,23 @@ export const arrearsGroupId = (group: unknown): string => String(groupIdOf(group
 
 /** The arrears page of a row, with the group the row shows at the time of the tap. */
 export function accountLink(row: AccountRow, shownGroup: string): string {
-  return arrearsAddress({ payUnit: row.areaId, pbid: row.publicId, payClass: String(groupIdOf(shownGroup) ?? 0), payType: unitSign(row.areaId) }, ACCOUNT_ORDER);
+  return arrearsAddress(
+    {
+      payUnit: row.areaId,
+      pbid: row.publicId,
+      payClass: String(groupIdOf(shownGroup) ?? 0),
+      payType: unitSign(row.areaId),
+    },
+    ACCOUNT_ORDER,
+  );
 }
 
 /** The row's markup; every service text is shown as text. */
 export function accountHtml(r: Record<string, unknown>, index: number): SafeHtml {
   const type = billTypeOf(r.sdm_barea_bindtype);
-  const icon = type ? qlvo.html`<img class="sdm_accIcon" src="../../images/sdmico/${ICONS[type.bindType]}.svg" alt="">` : qlvo.html`<span class="sdm_accIcon"></span>`;
+  const icon = type
+    ? qlvo.html`<img class="sdm_accIcon" src="../../images/sdmico/${ICONS[type.bindType]}.svg" alt="">`
+    : qlvo.html`<span class="sdm_accIcon"></span>`;
   return qlvo.html`<li class="sdm_account" data-i="${index}"><div class="sdm_accRow">${icon}<div class="sdm_accText"><div class="sdm_accLine"><span class="sdm_accGroup">${text(r.sdm_barea_bindname)}</span> - <span class="sdm_accNo">${text(r.sdm_barea_publicid)}</span><span class="divCircle" nu="${index}"></span></div><div class="sdm_accUnit">${text(r.sdm_barea_areaname)}</div></div><div class="sdm_accSide"><div class="sdm_accHolder">${cutHolder(r.sdm_barea_hname)}</div><div class="sdm_accLabel">${autoLabel(r.sdm_barea_isproxy)}</div></div><img class="sdm_accArrow" src="../../images/sdmico/selectdown.svg" alt=""></div></li>`;
 }
 
@@ -58,5 +68,7 @@ export function accountHtml(r: Record<string, unknown>, index: number): SafeHtml
 export function dotOfTag(tag: string, root: ParentNode = document): HTMLElement | null {
   const m = /^div\.divCircle\[nu=(\d+)\]$/.exec(tag);
   if (!m) return null;
-  return Array.from(root.querySelectorAll<HTMLElement>(".divCircle")).find((d) => d.getAttribute("nu") === m[1]) ?? null;
+  return (
+    Array.from(root.querySelectorAll<HTMLElement>(".divCircle")).find((d) => d.getAttribute("nu") === m[1]) ?? null
+  );
 }

@@ -47,17 +47,33 @@ function bindFixed(): void {
 function render(reply: GatewayReply, send = true): void {
   const list = byId("accountList");
   const value = reply.ReturnValue;
-  const records = (Array.isArray(value) ? value : []).filter((r) => r && typeof r === "object") as Array<Record<string, unknown>>;
+  const records = (Array.isArray(value) ? value : []).filter((r) => r && typeof r === "object") as Array<
+    Record<string, unknown>
+  >;
   const rows = records.map((r, i) => accountHtml(r, i));
-  qlvo.setHtml(list, qlvo.join([rows.length ? qlvo.join(rows) : qlvo.html`<li class="sdm_empty">您暂无绑定账户</li>`, fixedItems()]));
+  qlvo.setHtml(
+    list,
+    qlvo.join([rows.length ? qlvo.join(rows) : qlvo.html`<li class="sdm_empty">您暂无绑定账户</li>`, fixedItems()]),
+  );
   records.forEach((r, i) => {
     const row = accountOf(r, i);
     if (send)
-      SystemAjaxPost(arrearsPath(), { publicId: row.publicId, sdm_bindinfo_id: arrearsGroupId(r.sdm_barea_bindname), sdm_area_id: row.areaId, loginTel: window.html_phone }, false, `div.divCircle[nu=${i}]`);
+      SystemAjaxPost(
+        arrearsPath(),
+        {
+          publicId: row.publicId,
+          sdm_bindinfo_id: arrearsGroupId(r.sdm_barea_bindname),
+          sdm_area_id: row.areaId,
+          loginTel: window.html_phone,
+        },
+        false,
+        `div.divCircle[nu=${i}]`,
+      );
     const li = list?.querySelector<HTMLElement>(`li.sdm_account[data-i="${i}"]`);
     if (!li) return;
     const text = li.querySelector<HTMLElement>(".sdm_accText");
-    if (text) text.onclick = () => OpenNewWebView(accountLink(row, li.querySelector(".sdm_accGroup")?.textContent ?? ""));
+    if (text)
+      text.onclick = () => OpenNewWebView(accountLink(row, li.querySelector(".sdm_accGroup")?.textContent ?? ""));
     bindAccountMenu(li, row, { refresh: fetchList });
   });
   bindFixed();
@@ -71,13 +87,17 @@ function routeAccountReplies(): void {
   routeReplies(
     {
       // The list: a refusal or a failure shows nothing.
-      handle: (key, reply) => key === listPath() && (reply.IsSuccess && render(reply), true),
+      handle(key, reply) {
+        if (key !== listPath()) return false;
+        if (reply.IsSuccess) render(reply);
+        return true;
+      },
       handleError: (key) => key === listPath(),
     },
     {
       handle(key, reply, _showload, tag) {
         if (key !== arrearsPath()) return false;
-        if (reply.IsSuccess) showDot(dotOfTag(tag), readAmount((reply.ReturnValue ?? {}).PAYMENT_CHARGE) !== 0);
+        if (reply.IsSuccess) showDot(dotOfTag(tag), readAmount(reply.ReturnValue?.PAYMENT_CHARGE) !== 0);
         return true;
       },
     },

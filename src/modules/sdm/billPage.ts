@@ -61,7 +61,8 @@ export function showMessageBox(text: string, opts: MessageBoxOptions = {}): void
 export const billPath = (suffix: string): string => interfaceurl + suffix;
 
 /** A phone number the host gave counts as a login unless it is empty or "null". */
-export const isLoggedInPhone = (phone: unknown): boolean => typeof phone === "string" && phone !== "" && phone !== "null";
+export const isLoggedInPhone = (phone: unknown): boolean =>
+  typeof phone === "string" && phone !== "" && phone !== "null";
 
 /** The time within which the iOS host writes its answers back; every bill page starts after it. */
 export const START_DELAY = 200;

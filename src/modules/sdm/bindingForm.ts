@@ -38,10 +38,24 @@ interface FormState {
 export function fixedAccountOf(read: (key: string) => string | null): FixedAccount {
   const code = read("bindtype") ?? "";
   const t = billTypes.find((b) => String(b.bindType) === code) ?? billTypes[0];
-  return { sign: t.sign, word: t.name, areaId: read("areaid") ?? "", areaName: read("areaname") ?? "", publicId: read("publicid") ?? "" };
+  return {
+    sign: t.sign,
+    word: t.name,
+    areaId: read("areaid") ?? "",
+    areaName: read("areaname") ?? "",
+    publicId: read("publicid") ?? "",
+  };
 }
 
-const state: FormState = { regionCode: "3102", regionName: "苏州市", sign: "SF", unitId: "", unitName: NO_UNIT, checkCodeTime: 0, ticked: false };
+const state: FormState = {
+  regionCode: "3102",
+  regionName: "苏州市",
+  sign: "SF",
+  unitId: "",
+  unitName: NO_UNIT,
+  checkCodeTime: 0,
+  ticked: false,
+};
 let fixed: FixedAccount | undefined;
 
 const inputValue = (id: string): string => byId<HTMLInputElement>(id)?.value ?? "";
@@ -67,7 +81,9 @@ function chooseRegion(): void {
       openChooser({
         id: "sdmRegionDiv",
         title: "选择缴费地区",
-        html: chooserList(regions.map((r) => ({ value: String(r.region_code ?? ""), label: String(r.region_name ?? "") }))),
+        html: chooserList(
+          regions.map((r) => ({ value: String(r.region_code ?? ""), label: String(r.region_name ?? "") })),
+        ),
         current: state.regionCode,
         onPick: (code, name) => {
           setUnit("", NO_UNIT);
@@ -91,7 +107,9 @@ function chooseUnit(): void {
       openChooser({
         id: "sdmUnitDiv",
         title: "选择缴费单位",
-        html: chooserList(units.map((u) => ({ value: String(u.sdm_area_id ?? ""), label: String(u.sdm_area_name ?? "") }))),
+        html: chooserList(
+          units.map((u) => ({ value: String(u.sdm_area_id ?? ""), label: String(u.sdm_area_name ?? "") })),
+        ),
         current: state.unitId,
         onPick: (id, name) => setUnit(id, name),
       });
@@ -161,7 +179,14 @@ function submit(): void {
     alert(failed[1]);
     return;
   }
-  const fields = { typeSign: fixed ? fixed.sign : state.sign, unit: unitForBinding(), publicid: account, uphone: wallet, code: inputValue("code"), loginTel: window.html_phone };
+  const fields = {
+    typeSign: fixed ? fixed.sign : state.sign,
+    unit: unitForBinding(),
+    publicid: account,
+    uphone: wallet,
+    code: inputValue("code"),
+    loginTel: window.html_phone,
+  };
   getAjaxInfo(
     "/ws/sdmAction/sdmBindManage",
     fields,
@@ -176,7 +201,11 @@ function submit(): void {
             CloseOSWindow();
           },
         });
-      } else showMessageBox(String(reply.ErrorMessage ?? ""), { title: "提示", action: () => setTimeout(() => vsDialog.close("alert"), CHOOSER_CLOSE_DELAY) });
+      } else
+        showMessageBox(String(reply.ErrorMessage ?? ""), {
+          title: "提示",
+          action: () => setTimeout(() => vsDialog.close("alert"), CHOOSER_CLOSE_DELAY),
+        });
     },
     every,
   );
@@ -196,7 +225,8 @@ function bind(): void {
   if (!fixed) {
     on("regionRow", chooseRegion);
     on("unitRow", chooseUnit);
-    for (const tab of Array.from(document.querySelectorAll<HTMLElement>("#payTabs li"))) tab.onclick = () => selectTab(tab);
+    for (const tab of Array.from(document.querySelectorAll<HTMLElement>("#payTabs li")))
+      tab.onclick = () => selectTab(tab);
   }
   on("getCode", requestCode);
   on("agreeLink", () => OpenNewWebView("/page/sdm/agreement.html"));

@@ -15,7 +15,12 @@ export interface DirectPostOptions {
 }
 
 /** Posts one request; a failed request toasts SERVER_FAULT and runs no continuation. */
-export function getAjaxInfo(path: string, fields: Record<string, unknown>, next: (reply: GatewayReply) => void, opts: DirectPostOptions): Promise<void> {
+export function getAjaxInfo(
+  path: string,
+  fields: Record<string, unknown>,
+  next: (reply: GatewayReply) => void,
+  opts: DirectPostOptions,
+): Promise<void> {
   beginLoadfun("body");
   return qlvo.gatewayPost(path, fields).then(
     (reply) => {

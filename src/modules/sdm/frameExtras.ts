@@ -2,7 +2,16 @@
 // look-ups, and the markup of its chooser list, message box, confirmation box and
 // year-and-month wheel picker.
 // Installed on window so that every bill page's logic reaches them as globals.
-import { PICKER_MONTHS, PICKER_YEARS, billTypes, chooserClasses, getAreaNameByID, getClassNameByID, sdmAreaJson, sdmClassJson } from "./tables";
+import {
+  PICKER_MONTHS,
+  PICKER_YEARS,
+  billTypes,
+  chooserClasses,
+  getAreaNameByID,
+  getClassNameByID,
+  sdmAreaJson,
+  sdmClassJson,
+} from "./tables";
 
 /** Body of the one-button message box; text and label are shown as text. */
 export function alertText(text: unknown, label: unknown): SafeHtml {
@@ -46,7 +55,11 @@ export function installFrameExtras(w: Window & typeof globalThis = window): void
   // Built when first read: the markup helpers of the shell are in place by then.
   Object.defineProperty(w, "sdmTypeHtml", { configurable: true, enumerable: true, get: classChooserHtml });
   // Sized by the window height at the moment it is read.
-  Object.defineProperty(w, "startselecttime", { configurable: true, enumerable: true, get: () => startselecttime(w.innerHeight) });
+  Object.defineProperty(w, "startselecttime", {
+    configurable: true,
+    enumerable: true,
+    get: () => startselecttime(w.innerHeight),
+  });
 }
 
 installFrameExtras();

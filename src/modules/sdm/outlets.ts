@@ -59,7 +59,12 @@ function sendNear(type: string): void {
 }
 
 function sendDistrict(code: string): void {
-  sendOutlets(districtOutletsPath(), { regionCode: code, type: selecttype, longitude: window.html_x, latitude: window.html_y });
+  sendOutlets(districtOutletsPath(), {
+    regionCode: code,
+    type: selecttype,
+    longitude: window.html_x,
+    latitude: window.html_y,
+  });
 }
 
 /** The way there: on iOS the bridge's own map, elsewhere the native map screen. */
@@ -119,12 +124,22 @@ function showOutletList(): void {
 
 function fillDistricts(rows: unknown): void {
   const list = byId("districtList");
-  const districts = (Array.isArray(rows) ? rows : []).filter((r) => r && typeof r === "object") as Array<Record<string, unknown>>;
+  const districts = (Array.isArray(rows) ? rows : []).filter((r) => r && typeof r === "object") as Array<
+    Record<string, unknown>
+  >;
   if (!districts.length) {
     qlvo.setHtml(list, qlvo.html`<li class="sdm_empty">暂无地区信息</li>`);
     return;
   }
-  qlvo.setHtml(list, qlvo.join(districts.map((d, i) => qlvo.html`<li class="sdm_district" data-i="${i}"><div class="sdm_itemMain">${String(d.region_name ?? "")}</div><span class="sdm_go"></span></li>`)));
+  qlvo.setHtml(
+    list,
+    qlvo.join(
+      districts.map(
+        (d, i) =>
+          qlvo.html`<li class="sdm_district" data-i="${i}"><div class="sdm_itemMain">${String(d.region_name ?? "")}</div><span class="sdm_go"></span></li>`,
+      ),
+    ),
+  );
   for (const row of Array.from(list?.querySelectorAll<HTMLElement>("li.sdm_district") ?? [])) {
     const d = districts[Number(row.getAttribute("data-i"))];
     row.onclick = () => {
@@ -170,11 +185,13 @@ function bind(): void {
       show("outletList", false);
       show("districtList", true);
     };
-  for (const item of Array.from(document.querySelectorAll<HTMLElement>("#typeList li"))) item.onclick = () => chooseType(item);
+  for (const item of Array.from(document.querySelectorAll<HTMLElement>("#typeList li")))
+    item.onclick = () => chooseType(item);
 }
 
 function installOutletReplies(): void {
-  const outletKind = (key: string): ListKind | undefined => (key === nearPath() ? "near" : key === districtOutletsPath() ? "district" : undefined);
+  const outletKind = (key: string): ListKind | undefined =>
+    key === nearPath() ? "near" : key === districtOutletsPath() ? "district" : undefined;
   const overlayOff = (): void => qlvo.hideOverlay(byId("layoutAll"));
   routeReplies(
     {
@@ -200,8 +217,14 @@ function installOutletReplies(): void {
     },
     // A failed outlet request or any other path: the overlay goes, then the toast "错误参数！".
     {
-      handle: () => (overlayOff(), false),
-      handleError: () => (overlayOff(), false),
+      handle() {
+        overlayOff();
+        return false;
+      },
+      handleError() {
+        overlayOff();
+        return false;
+      },
     },
   );
 }

@@ -33,7 +33,15 @@ export function query(kind: QueryKind): boolean {
     return false;
   }
   lastKind = kind;
-  const fields = { loginTel: window.html_phone, pageindex: "1", pagesize: "100", payType: "0", startTime: startTimeOf(start), endTime: endTimeOf(end), type: kind };
+  const fields = {
+    loginTel: window.html_phone,
+    pageindex: "1",
+    pagesize: "100",
+    payType: "0",
+    startTime: startTimeOf(start),
+    endTime: endTimeOf(end),
+    type: kind,
+  };
   SystemAjaxPost(recordsPath(), fields, false, "");
   return true;
 }
@@ -49,8 +57,12 @@ export function recordRow(r: Record<string, unknown>): SafeHtml {
 
 function fillList(rows: unknown): void {
   const list = byId("recordList");
-  const records = Array.isArray(rows) ? (rows as Array<Record<string, unknown>>).filter((r) => r && typeof r === "object") : [];
-  const markup = records.length ? qlvo.join(records.map(recordRow)) : qlvo.html`<li class="sdm_empty">暂无缴费记录</li>`;
+  const records = Array.isArray(rows)
+    ? (rows as Array<Record<string, unknown>>).filter((r) => r && typeof r === "object")
+    : [];
+  const markup = records.length
+    ? qlvo.join(records.map(recordRow))
+    : qlvo.html`<li class="sdm_empty">暂无缴费记录</li>`;
   qlvo.setHtml(list, markup);
   if (lastKind === "1") {
     show("rangeForm", false);

@@ -82,7 +82,8 @@ export const monthDigits = (text: string): string => String(text).replace("-", "
 export const monthTitle = (text: string): string => `${String(text).slice(0, 4)}年${String(text).slice(5, 7)}月`;
 
 /** The range is in order when the start month, read as a number, is not after the end month. */
-export const monthsInOrder = (start: string, end: string): boolean => !(Number(monthDigits(start)) > Number(monthDigits(end)));
+export const monthsInOrder = (start: string, end: string): boolean =>
+  !(Number(monthDigits(start)) > Number(monthDigits(end)));
 
 /** The first second of the start month, 14 digits. */
 export const startTimeOf = (start: string): string => `${monthDigits(start)}01000000`;
@@ -106,12 +107,16 @@ export function cutText(text: unknown, max: number): string {
 }
 
 /** A phone or hours value as a row keeps it: "null" when empty or absent. */
-export const orNull = (value: unknown): string => (value === undefined || value === null || String(value) === "" ? "null" : String(value));
+export const orNull = (value: unknown): string =>
+  value === undefined || value === null || String(value) === "" ? "null" : String(value);
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** A coordinate as the map link carries it: a decimal number, or "null". */
-export const coordinate = (value: unknown): string => (typeof value === "number" || typeof value === "string") && DECIMAL.test(String(value).trim()) ? String(value).trim() : "null";
+export const coordinate = (value: unknown): string =>
+  (typeof value === "number" || typeof value === "string") && DECIMAL.test(String(value).trim())
+    ? String(value).trim()
+    : "null";
 
 export interface Position {
   x: unknown;
@@ -150,7 +155,10 @@ export function countyCodeOf(unitId: unknown, regionName: unknown): string {
 }
 
 /** Trimmed as the shell's `Trim` does: blanks at both ends and every line break go. */
-export const trimWallet = (text: unknown): string => String(text ?? "").replace(/[\r\n]/g, "").trim();
+export const trimWallet = (text: unknown): string =>
+  String(text ?? "")
+    .replace(/[\r\n]/g, "")
+    .trim();
 
 /** What is wrong with a (trimmed) wallet account for the SMS code; empty when nothing is. */
 export function walletProblem(wallet: string, phone: unknown): string {

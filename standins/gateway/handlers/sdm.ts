@@ -92,17 +92,34 @@ function wecPay(fields: Fields, ctx: HandlerContext) {
   if (paidFor(ctx, account.publicId, account.sdm_area_id)) return fail("该账单已缴清，请勿重复缴费");
   const amount = Number(account.record?.PAYMENT_CHARGE);
   if (!(amount > 0)) return fail("该户号当前无欠费");
-  state(ctx).payments.push({ publicId: account.publicId, sdm_area_id: account.sdm_area_id, amount, loginTel: fields.loginTel ?? "", phone: wallet.phone });
+  state(ctx).payments.push({
+    publicId: account.publicId,
+    sdm_area_id: account.sdm_area_id,
+    amount,
+    loginTel: fields.loginTel ?? "",
+    phone: wallet.phone,
+  });
   addRecord(ctx, fields.loginTel ?? "", account, amount);
   return ok(true);
 }
 
-const RECORD_TYPES: Record<string, string> = { "22": "0", "24": "0", "26": "0", "27": "0", "28": "0", "29": "0", "25": "1", "23": "2" };
+const RECORD_TYPES: Record<string, string> = {
+  "22": "0",
+  "24": "0",
+  "26": "0",
+  "27": "0",
+  "28": "0",
+  "29": "0",
+  "25": "1",
+  "23": "2",
+};
 
 /** A payment becomes a record of the payer, in the stand-in's current month, and raises the new-records flag. */
 function addRecord(ctx: HandlerContext, phone: string, account: Account, amount: number): void {
   const b = bills(ctx);
-  const row = (b.bound[phone] ?? []).find((r) => String(r.sdm_barea_publicid) === account.publicId && String(r.sdm_barea_areaid) === account.sdm_area_id);
+  const row = (b.bound[phone] ?? []).find(
+    (r) => String(r.sdm_barea_publicid) === account.publicId && String(r.sdm_barea_areaid) === account.sdm_area_id,
+  );
   const clock = new Date().toTimeString().slice(0, 8).replace(/:/g, "");
   (b.records[phone] ??= []).unshift({
     sdm_record_bindname: row?.sdm_barea_bindname ?? "我家",
@@ -113,7 +130,12 @@ function addRecord(ctx: HandlerContext, phone: string, account: Account, amount:
   if (!b.newRecordPhones.includes(phone)) b.newRecordPhones.push(phone);
 }
 
-const reply = (IsSuccess: boolean, ReturnValue: unknown, ErrorMessage: string, ErrorCode: number): GatewayReply => ({ IsSuccess, ReturnValue, ErrorMessage, ErrorCode });
+const reply = (IsSuccess: boolean, ReturnValue: unknown, ErrorMessage: string, ErrorCode: number): GatewayReply => ({
+  IsSuccess,
+  ReturnValue,
+  ErrorMessage,
+  ErrorCode,
+});
 
 /** The phone's bound accounts: ErrorCode 0 with rows, 1 and "找不到实体数据" without. */
 function boundAccounts(fields: Fields, ctx: HandlerContext): GatewayReply {
@@ -126,7 +148,9 @@ function paymentRecords(fields: Fields, ctx: HandlerContext): GatewayReply {
   const b = bills(ctx);
   const rows = b.records[fields.loginTel ?? ""] ?? [];
   const inRange = (t: string): boolean =>
-    fields.type === "1" ? t >= String(fields.startTime ?? "") && t <= String(fields.endTime ?? "") : t.startsWith(b.currentMonth);
+    fields.type === "1"
+      ? t >= String(fields.startTime ?? "") && t <= String(fields.endTime ?? "")
+      : t.startsWith(b.currentMonth);
   const size = Math.max(1, Number(fields.pagesize) || 100);
   return ok(rows.filter((r) => inRange(String(r.sdm_record_time))).slice(0, size));
 }
@@ -148,13 +172,19 @@ function updateGroup(fields: Fields, ctx: HandlerContext): GatewayReply {
   const found = findBound(ctx, fields.areadId);
   if (!found) return fail("未找到该绑定账户");
   if (!fields.bindinfoName) return fail("分组不能为空");
-  Object.assign(found.rows[found.at], { sdm_barea_bindname: fields.bindinfoName, sdm_bindinfo_id: Number(fields.bindinfoId), sdm_bindinfo_name: fields.bindinfoName });
+  Object.assign(found.rows[found.at], {
+    sdm_barea_bindname: fields.bindinfoName,
+    sdm_bindinfo_id: Number(fields.bindinfoId),
+    sdm_bindinfo_name: fields.bindinfoName,
+  });
   return ok(true);
 }
 
 /** Cancels automatic payment of every binding of the account number. */
 function cancelAutoPay(fields: Fields, ctx: HandlerContext): GatewayReply {
-  const rows = Object.values(bills(ctx).bound).flat().filter((r) => String(r.sdm_barea_publicid) === fields.publicid && Number(r.sdm_barea_isproxy) === 1);
+  const rows = Object.values(bills(ctx).bound)
+    .flat()
+    .filter((r) => String(r.sdm_barea_publicid) === fields.publicid && Number(r.sdm_barea_isproxy) === 1);
   if (!rows.length) return fail("该户号未开通自动缴费");
   for (const r of rows) r.sdm_barea_isproxy = 0;
   return ok(true);
@@ -186,14 +216,20 @@ function bindAutoPay(fields: Fields, ctx: HandlerContext): GatewayReply {
   const wallet = fields.uphone ?? "";
   if (!state(ctx).codesSent.includes(wallet) || fields.code !== b.smsCode) return fail("验证码错误，请重新输入");
   if (!fields.publicid) return fail("缴费户号不能为空");
-  const unit = Object.values(b.units).flat().find((u) => String(u.sdm_area_id) === String(fields.unit));
+  const unit = Object.values(b.units)
+    .flat()
+    .find((u) => String(u.sdm_area_id) === String(fields.unit));
   if (!unit) return fail("请选择缴费单位");
   const rows = (b.bound[fields.loginTel ?? ""] ??= []);
-  const row = rows.find((r) => String(r.sdm_barea_publicid) === fields.publicid && String(r.sdm_barea_areaid) === String(fields.unit));
+  const row = rows.find(
+    (r) => String(r.sdm_barea_publicid) === fields.publicid && String(r.sdm_barea_areaid) === String(fields.unit),
+  );
   if (row && Number(row.sdm_barea_isproxy) === 2) return fail("该户号已被其他账户绑定自动缴费");
   if (row) row.sdm_barea_isproxy = 1;
   else {
-    const ids = Object.values(b.bound).flat().map((r) => Number(r.sdm_barea_id) || 0);
+    const ids = Object.values(b.bound)
+      .flat()
+      .map((r) => Number(r.sdm_barea_id) || 0);
     rows.push({
       sdm_barea_id: Math.max(100, ...ids) + 1,
       sdm_barea_publicid: fields.publicid,
@@ -226,14 +262,25 @@ const table: HandlerTable = {
   "/ws/common/getRegion": (fields, ctx) => ok(bills(ctx).regions[fields.regionid ?? ""] ?? []),
   [`${BASE}/getNearSdmWebsite`]: (fields, ctx) => {
     const size = Math.max(1, Number(fields.pagesize) || 10);
-    return ok(bills(ctx).outlets.filter((o) => o.type === fields.type).slice(0, size).map(outletRow));
+    return ok(
+      bills(ctx)
+        .outlets.filter((o) => o.type === fields.type)
+        .slice(0, size)
+        .map(outletRow),
+    );
   },
-  [`${BASE}/getSdmWebsite`]: (fields, ctx) => ok(bills(ctx).outlets.filter((o) => o.type === fields.type && o.region === fields.regionCode).map(outletRow)),
+  [`${BASE}/getSdmWebsite`]: (fields, ctx) =>
+    ok(
+      bills(ctx)
+        .outlets.filter((o) => o.type === fields.type && o.region === fields.regionCode)
+        .map(outletRow),
+    ),
   [`${BASE}/getWECAlias`]: (_fields, ctx) => ok(bills(ctx).groups),
   "/ws/sdmAction/updateGroup": updateGroup,
   "/ws/sdmAction/updateBindManage": cancelAutoPay,
   [`${BASE}/delWECRecord`]: deleteAccount,
-  [`${BASE}/getWECUnit`]: (fields, ctx) => ok((bills(ctx).units[fields.regionCode ?? ""] ?? []).filter((u) => u.sdm_area_typesign === fields.payType)),
+  [`${BASE}/getWECUnit`]: (fields, ctx) =>
+    ok((bills(ctx).units[fields.regionCode ?? ""] ?? []).filter((u) => u.sdm_area_typesign === fields.payType)),
   "/ws/userother/getAuthCode": smsCode,
   "/ws/sdmAction/sdmBindManage": bindAutoPay,
 };

@@ -10,7 +10,14 @@ describe("account rows", () => {
   it("finds a dot by the digits of its tag only", () => {
     document.body.innerHTML = `<span class="divCircle" nu="0"></span><span class="divCircle" nu="12"></span><span class="payAttentionCircle"></span>`;
     expect(dotOfTag("div.divCircle[nu=12]")?.getAttribute("nu")).toBe("12");
-    for (const tag of ["div.divCircle[nu=1]", "div.divCircle[nu=0], .payAttentionCircle", "div.divCircle[nu=0]x", "div.payAttentionCircle", ""]) expect(dotOfTag(tag)).toBeNull();
+    for (const tag of [
+      "div.divCircle[nu=1]",
+      "div.divCircle[nu=0], .payAttentionCircle",
+      "div.divCircle[nu=0]x",
+      "div.payAttentionCircle",
+      "",
+    ])
+      expect(dotOfTag(tag)).toBeNull();
   });
 
   it.each([

@@ -77,8 +77,12 @@ describe("outlet texts and map data", () => {
   ])("coordinate %j goes as %j", (v, sent) => expect(coordinate(v)).toBe(sent));
 
   it("puts the outlet first and the user second", () => {
-    expect(mapData({ x: "120.7", y: "31.3" }, { x: "null", y: "32.04" })).toBe("longitude=120.7|latitude=31.3|nlongitude=null|nlatitude=32.04");
-    expect(mapData({ x: "120.63|31.26", y: "31.26" }, { x: "120.6", y: "31.2" })).toBe("longitude=null|latitude=31.26|nlongitude=120.6|nlatitude=31.2");
+    expect(mapData({ x: "120.7", y: "31.3" }, { x: "null", y: "32.04" })).toBe(
+      "longitude=120.7|latitude=31.3|nlongitude=null|nlatitude=32.04",
+    );
+    expect(mapData({ x: "120.63|31.26", y: "31.26" }, { x: "120.6", y: "31.2" })).toBe(
+      "longitude=null|latitude=31.26|nlongitude=120.6|nlatitude=31.2",
+    );
   });
 });
 

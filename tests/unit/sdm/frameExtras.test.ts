@@ -50,8 +50,11 @@ describe("bill frame extras", () => {
   it("builds the month picker: sixteen years and twelve months newest first, sized from the window height", () => {
     Object.defineProperty(window, "innerHeight", { configurable: true, value: 600 });
     const picker = render(window.startselecttime);
-    const values = (wheel: string) => Array.from(picker.querySelectorAll(`.st_${wheel} .carousel-slide`)).map((s) => Number(s.textContent));
-    expect(values("year")).toEqual([2015, 2014, 2013, 2012, 2011, 2010, 2009, 2008, 2007, 2006, 2005, 2004, 2003, 2002, 2001, 2000]);
+    const values = (wheel: string) =>
+      Array.from(picker.querySelectorAll(`.st_${wheel} .carousel-slide`)).map((s) => Number(s.textContent));
+    expect(values("year")).toEqual([
+      2015, 2014, 2013, 2012, 2011, 2010, 2009, 2008, 2007, 2006, 2005, 2004, 2003, 2002, 2001, 2000,
+    ]);
     expect(values("month")).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
     const block = picker.querySelector<HTMLElement>(".selecttime");
     expect([block?.style.height, block?.style.marginTop]).toEqual(["150px", "24px"]);

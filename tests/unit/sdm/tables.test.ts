@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { billTypeOf, recordTypeOf, getAreaNameByID, getClassNameByID, sdmAreaJson, sdmClassJson, unitsOf } from "../../../src/modules/sdm/tables";
+import {
+  billTypeOf,
+  recordTypeOf,
+  getAreaNameByID,
+  getClassNameByID,
+  sdmAreaJson,
+  sdmClassJson,
+  unitsOf,
+} from "../../../src/modules/sdm/tables";
 
 describe("bill tables", () => {
   it.each([
