@@ -50,7 +50,14 @@ describe("account list", () => {
     expect(sent(LIST).map((r) => r.fields.loginTel)).toEqual([BOUND_PHONE]);
     await dotsSettled();
     expect(
-      sent(ARREARS).map((r) => [r.fields.publicId, r.fields.sdm_bindinfo_id, r.fields.sdm_area_id, r.fields.loginTel]),
+      // Sent at once, they may reach the stand-in in any order.
+      sent(ARREARS)
+        .map((r) => [r.fields.publicId, r.fields.sdm_bindinfo_id, r.fields.sdm_area_id, r.fields.loginTel])
+        .sort(
+          (a, b) =>
+            ["1000123", "2000456", "3000789", "1000888", "1000777"].indexOf(a[0]) -
+            ["1000123", "2000456", "3000789", "1000888", "1000777"].indexOf(b[0]),
+        ),
     ).toEqual([
       ["1000123", "1", "26", BOUND_PHONE],
       ["2000456", "2", "25", BOUND_PHONE],
