@@ -102,9 +102,13 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     }
   }
 
+  /** With `keepFilled`, a first-page outcome for a list that already holds something is dropped. */
+  const filled = (): boolean => !!s.keepFilled && !!list && list.childNodes.length > 0;
+
   function failedFirstPage(): void {
     if (covered && list) qlvo.hideOverlay(list);
     covered = false;
+    if (filled()) return;
     if (s.onError) s.onError();
     else retry(netErrorString, checkNet);
   }
@@ -118,6 +122,7 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
       failedFirstPage();
       return;
     }
+    if (filled()) return;
     if (!reply.IsSuccess) {
       if (s.onFailure) s.onFailure(reply);
       else retry(s.emptyText ?? "");
@@ -137,7 +142,7 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     qlvo.setHtml(list, s.render(page.rows, true));
     s.onFirstPage?.(Array.from(list.children));
     armedList = list;
-    if (pageCount === 1) stop();
+    if (pageCount === 1 || s.firstPageOnly) stop();
     else
       scrollPagination(list, {
         contentDiv: s.staging,

@@ -60,6 +60,9 @@ export interface Settings {
    */
   trace: boolean;
   // ---- end trace
+  // ---- order pages
+  myorder: MyorderSettings;
+  // ---- end order pages
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -93,6 +96,17 @@ export interface GoldSettings {
   mallHost: string;
 }
 // ---- end gold
+
+// ---- order pages
+export interface MyorderSettings {
+  /** Scheme and host of the partner shop; the order hub opens its user centre "/user-center/main.do" there. */
+  shopHost: string;
+  /** The operator's service SMS number that redeems a data-card secret (usage text). */
+  smsNumber: string;
+  /** The operator's mobile top-up site (usage text). */
+  topUpSite: string;
+}
+// ---- end order pages
 
 export const builtInSettings: Settings = {
   gatewayOrigin: "http://api.qlvo.example",
@@ -130,6 +144,13 @@ export const builtInSettings: Settings = {
   // ---- trace
   trace: false,
   // ---- end trace
+  // ---- order pages
+  myorder: {
+    shopHost: "http://shop.partner.example",
+    smsNumber: "10658866",
+    topUpSite: "http://wap.marnet.example/topup",
+  },
+  // ---- end order pages
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",

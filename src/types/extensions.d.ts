@@ -263,6 +263,10 @@ interface PagedListSettings<Row = any> {
   onError?: () => void;
   /** `load(true)` empties the list before it covers it with the overlay (default true). */
   clearOnLoad?: boolean;
+  /** Only the first page is ever shown: the list is never armed for further pages. */
+  firstPageOnly?: boolean;
+  /** A first-page reply or failure is dropped when the list already holds something (a list drawn once). */
+  keepFilled?: boolean;
   /** A first-page load clears `isloading`, so the spinner shows again (default true; the home screen: false). */
   resetSpinnerOnLoad?: boolean;
 }
