@@ -260,6 +260,7 @@ describe("account menus", () => {
     await row(page, 1).locator(".sdm_accArrow").click();
     await row(page, 1).locator(".sdm_menuBtn >> text=修改分组").click();
     // The stand-in refuses a group without a name.
+    await page.locator("#sdmGroupDiv_Content li").first().waitFor();
     await page.evaluate(() => {
       const li = document.querySelector<HTMLElement>("#sdmGroupDiv_Content li");
       if (li) li.textContent = "";
