@@ -22,6 +22,7 @@ const FIXTURE_PAGES = ["/__test__/shell/shell.html"];
 /** Pages with a budget of their own: all their scripts (gzip) and the shown time against the empty twin. */
 const PAGE_BUDGETS: Record<string, { scriptGz: number; ratio: number }> = {
   "/page/layout.html": { scriptGz: 40 * 1024, ratio: 1.25 },
+  "/page/train/index.html": { scriptGz: 40 * 1024, ratio: 1.25 },
 };
 
 function pagesUnder(dir: string): string[] {
