@@ -70,6 +70,8 @@ export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = 
     metafile: true,
     legalComments: "none",
     logLevel: "warning",
+    // Data files brought into scripts as text (the train station list).
+    loader: { ".txt": "text" },
   };
 }
 

@@ -40,6 +40,7 @@ export interface Settings {
   // ---- end personal centre
   // ---- gold
   gold: GoldSettings;
+  train: TrainSettings;
   // ---- end gold
   // ---- home screen
   homeScreen: {
@@ -96,6 +97,14 @@ export interface HomeConfigSettings {
 // ---- end home configuration
 
 // ---- gold
+/** The fixed identification fields every train request ends with (same on every phone); `produectNum` is spelled so on the wire. */
+export interface TrainSettings {
+  produectNum: string;
+  phoneSystem: string;
+  phoneModel: string;
+  appVersion: string;
+}
+
 export interface GoldSettings {
   /** Scheme and host of the partner mall; the gold page opens its start page "/page/main.do" there. */
   mallHost: string;
@@ -170,6 +179,9 @@ export const builtInSettings: Settings = {
   // ---- home screen
   homeScreen: { wifiClassPath: "com.partnerwifi.app.activity.MainActivity" },
   // ---- end home screen
+  // ---- train tickets
+  train: { produectNum: "KORVAIOS", phoneSystem: "android", phoneModel: "MX3", appVersion: "2.6.1.3" },
+  // ---- end train tickets
   // ---- demo and test pages
   testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
   // ---- end demo and test pages

@@ -31,7 +31,7 @@ async function settled(page: Page): Promise<void> {
 
 describe("account check", () => {
   it("in a desk browser posts the desk phone to the gateway's test address under the body's overlay; an open account shows nothing", async () => {
-    env.standin.setFault(CHECK, { kind: "delay", ms: 600, times: 1 });
+    env.standin.setFault(CHECK, { kind: "delay", ms: 2500, times: 1 });
     const { page, context } = await openDemo(env, PAGE, { platform: "desk" });
     await page.waitForFunction(() => document.getElementById("layoutAll")!.style.opacity === "1");
     expect(await overlays(page)).toBe(1);
