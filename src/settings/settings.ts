@@ -224,12 +224,23 @@ export const builtInSettings: Settings = {
   // ---- end desk test mode
 };
 
-type Overrides = Partial<Omit<Settings, "deskTest">> & { deskTest?: Partial<Settings["deskTest"]> };
+type Overrides = { [K in keyof Settings]?: Settings[K] extends object ? Partial<Settings[K]> : Settings[K] };
 
-/** Current settings: built-ins merged with the page's overrides, read at the moment of use. */
+const isGroup = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/**
+ * Current settings: built-ins merged with the page's overrides, read at the moment of use.
+ * A group (an object such as `deskTest` or `depot`) is merged key by key, so an override of one
+ * key keeps the group's other built-in values.
+ */
 export function settings(): Settings {
   const g =
     (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ??
     {};
-  return { ...builtInSettings, ...g, deskTest: { ...builtInSettings.deskTest, ...(g.deskTest ?? {}) } } as Settings;
+  const out: Record<string, unknown> = { ...builtInSettings };
+  for (const [key, value] of Object.entries(g)) {
+    const base = out[key];
+    out[key] = isGroup(base) && isGroup(value) ? { ...base, ...value } : value;
+  }
+  return out as Settings;
 }

@@ -2,7 +2,7 @@
 // links. Every page's back arrow closes the web view; the home sizes its banner carousel and
 // rows from the window width and names the service hotline from the settings.
 import { byId, whenReady } from "../../kit/page";
-import { builtInSettings, type CoachSettings } from "../../settings/settings";
+import type { CoachSettings } from "../../settings/settings";
 
 /** The banner's proportions: 5 high for 18 wide. */
 const BANNER_H = 5;
@@ -10,7 +10,7 @@ const BANNER_W = 18;
 /** How often the banner moves on by itself, in ms. */
 export const BANNER_DELAY_MS = 2000;
 
-const coachSettings = (): CoachSettings => ({ ...builtInSettings.coach, ...(qlvo.settings().coach ?? {}) });
+const coachSettings = (): CoachSettings => qlvo.settings().coach;
 
 /** The page's back arrow closes the web view (the back key taps it through the frame). */
 export function closeOnBack(): void {

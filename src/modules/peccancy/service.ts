@@ -1,7 +1,7 @@
 // The road to the violation service: one POST of an envelope per operation, the reply read
 // as XML. A network failure, an HTTP status outside 2xx or a reply that is no XML counts as
 // not delivered.
-import { builtInSettings, type PeccancySettings } from "../../settings/settings";
+import type { PeccancySettings } from "../../settings/settings";
 import { buildEnvelope, type Operation } from "./envelope";
 import { readDocument } from "./reply";
 
@@ -9,9 +9,9 @@ import { readDocument } from "./reply";
 export const SERVICE_PATH = "/TrafficInformation/Service.asmx";
 const CONTENT_TYPE = 'text/xml; charset="utf-8"';
 
-/** The violation settings at the moment of use, key by key over the built-ins. */
+/** The violation settings at the moment of use. */
 export function peccancySettings(): PeccancySettings {
-  return { ...builtInSettings.peccancy, ...(qlvo.settings().peccancy ?? {}) };
+  return qlvo.settings().peccancy;
 }
 
 /** Sends one operation; the reply document, or undefined when it was not delivered. */
