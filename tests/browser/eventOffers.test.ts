@@ -54,13 +54,14 @@ async function toForm(page: Page): Promise<void> {
 
 /** Replies to one padded-JSON path with this envelope (or an HTTP 500 for "fail"). */
 function reply(path: string, envelope: unknown | "fail") {
-  return async (o: Opened) =>
-    o.context.route(/\/api\/doAPIFilter/, async (route) => {
+  return async (o: Opened): Promise<void> => {
+    await o.context.route(/\/api\/doAPIFilter/, async (route) => {
       const url = new URL(route.request().url());
       if (url.searchParams.get("url") !== path) return route.continue();
       if (envelope === "fail") return route.fulfill({ status: 500, body: "" });
       await route.fulfill({ contentType: "text/javascript", body: `${url.searchParams.get("callback")}(${JSON.stringify(envelope)})` });
     });
+  };
 }
 
 describe("event list", () => {
