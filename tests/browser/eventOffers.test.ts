@@ -214,7 +214,9 @@ describe("event detail", () => {
   it("an order: fields in order with the title encoded by the page, one request for a double tap, hand-off, the form stays", async () => {
     const { page, context, calls } = await open(DETAIL, { stored: seeded("EV-2015-0917", "12") });
     await filled(page);
+    await shot(page, "event-detail");
     await toForm(page);
+    await shot(page, "event-form");
     expect(await text(page, "#coupon_affirm .title")).toBe("中秋月饼礼盒 & 茶点套餐");
     expect(await text(page, "#coupon_singlePrice")).toBe("20");
     await page.click(".catr_a_t");
