@@ -22,6 +22,7 @@ const FIXTURE_PAGES = ["/__test__/shell/shell.html"];
 /** Pages with a budget of their own: all their scripts (gzip) and the shown time against the empty twin. */
 const PAGE_BUDGETS: Record<string, { scriptGz: number; ratio: number }> = {
   "/page/layout.html": { scriptGz: 40 * 1024, ratio: 1.25 },
+  "/page/train/index.html": { scriptGz: 40 * 1024, ratio: 1.25 },
 };
 
 function pagesUnder(dir: string): string[] {
@@ -71,7 +72,11 @@ function twinOf(html: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8">${links.join("")}</head><body></body></html>`;
 }
 
-async function benchPage(browser: Browser, origin: string, path: string): Promise<{ sizes: Sizes; shown: number | null; twin: number | null }> {
+async function benchPage(
+  browser: Browser,
+  origin: string,
+  path: string,
+): Promise<{ sizes: Sizes; shown: number | null; twin: number | null }> {
   const url = origin + path;
   const twinUrl = url.replace(/\.html$/, ".bench-twin.html");
   const html = await (await fetch(url)).text();
@@ -82,7 +87,9 @@ async function benchPage(browser: Browser, origin: string, path: string): Promis
   for (let run = 0; run < RUNS; run++) {
     // A fresh context each run: nothing cached.
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    await context.route(twinUrl, (route) => route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: twinOf(html) }));
+    await context.route(twinUrl, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: twinOf(html) }),
+    );
     const page = await context.newPage();
     const seen = new Set<string>();
     const bodies: Array<Promise<void>> = [];
@@ -92,10 +99,18 @@ async function benchPage(browser: Browser, origin: string, path: string): Promis
         if ((type !== "script" && type !== "stylesheet") || seen.has(res.url()) || !res.ok()) return;
         seen.add(res.url());
         bodies.push(
-          res.body().then((b) => {
-            if (type === "script") (sizes.scriptRaw += b.length), (sizes.scriptGz += gz(b));
-            else (sizes.styleRaw += b.length), (sizes.styleGz += gz(b));
-          }, () => undefined),
+          res.body().then(
+            (b) => {
+              if (type === "script") {
+                sizes.scriptRaw += b.length;
+                sizes.scriptGz += gz(b);
+              } else {
+                sizes.styleRaw += b.length;
+                sizes.styleGz += gz(b);
+              }
+            },
+            () => undefined,
+          ),
         );
       });
     }
@@ -114,7 +129,11 @@ async function benchPage(browser: Browser, origin: string, path: string): Promis
   return { sizes, shown: neverShown ? null : median(shown), twin: twin.length ? median(twin) : null };
 }
 
-function pageBudget(path: string, r: { sizes: Sizes; shown: number | null; twin: number | null }, b: { scriptGz: number; ratio: number }) {
+function pageBudget(
+  path: string,
+  r: { sizes: Sizes; shown: number | null; twin: number | null },
+  b: { scriptGz: number; ratio: number },
+) {
   const ratio = r.shown !== null && r.twin ? r.shown / r.twin : Infinity;
   const ok = r.sizes.scriptGz < b.scriptGz && ratio <= b.ratio;
   return {
@@ -134,7 +153,9 @@ const ms = (n: number | null): string => (n === null ? "never" : n.toFixed(0));
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
-  const pages = [...pagesUnder(join(dist, "page")), ...FIXTURE_PAGES].filter((p) => !only.length || only.some((w) => p.includes(w)));
+  const pages = [...pagesUnder(join(dist, "page")), ...FIXTURE_PAGES].filter(
+    (p) => !only.length || only.some((w) => p.includes(w)),
+  );
   const standin = await startStandin();
   const browser = await launch();
   let failed = false;
@@ -145,7 +166,18 @@ async function main(): Promise<void> {
     for (const path of pages) {
       const r = await benchPage(browser, standin.origin, path);
       const ratio = r.shown !== null && r.twin ? (r.shown / r.twin).toFixed(2) : "-";
-      console.log([path, kb(r.sizes.scriptRaw), kb(r.sizes.scriptGz), kb(r.sizes.styleRaw), kb(r.sizes.styleGz), ms(r.shown), ms(r.twin), ratio].join("\t"));
+      console.log(
+        [
+          path,
+          kb(r.sizes.scriptRaw),
+          kb(r.sizes.scriptGz),
+          kb(r.sizes.styleRaw),
+          kb(r.sizes.styleGz),
+          ms(r.shown),
+          ms(r.twin),
+          ratio,
+        ].join("\t"),
+      );
       const budget = PAGE_BUDGETS[path];
       if (budget) budgetLines.push(pageBudget(path, r, budget));
     }

@@ -5,7 +5,17 @@
 // Every script is a classic script (IIFE): the host loads pages from file:// assets.
 // Test-only bundles (the fake host) go to build/, never into dist/.
 import { build, type BuildOptions, type Metafile } from "esbuild";
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { join, relative, sep } from "node:path";
 
 const root = join(import.meta.dirname, "..");
@@ -60,12 +70,18 @@ export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = 
     metafile: true,
     legalComments: "none",
     logLevel: "warning",
+    // Data files brought into scripts as text (the train station list).
+    loader: { ".txt": "text" },
   };
 }
 
 /** Copies the pages, style sheets and pictures of src/ into a dist folder. */
 export function copyAssets(to: string): void {
-  for (const [from, dest] of [["page", "page"], ["css", "css"], ["images", "images"]] as const) {
+  for (const [from, dest] of [
+    ["page", "page"],
+    ["css", "css"],
+    ["images", "images"],
+  ] as const) {
     const dir = join(src, from);
     if (existsSync(dir)) cpSync(dir, join(to, dest), { recursive: true, filter: (f) => !f.endsWith(".parts") });
   }
@@ -79,9 +95,14 @@ function joinStyleParts(from: string, to: string): void {
     const full = join(from, name);
     if (!statSync(full).isDirectory()) continue;
     if (name.endsWith(".parts")) {
-      const parts = readdirSync(full).filter((f) => f.endsWith(".css")).sort();
+      const parts = readdirSync(full)
+        .filter((f) => f.endsWith(".css"))
+        .sort();
       mkdirSync(to, { recursive: true });
-      writeFileSync(join(to, name.slice(0, -".parts".length) + ".css"), parts.map((f) => readFileSync(join(full, f), "utf8")).join("\n"));
+      writeFileSync(
+        join(to, name.slice(0, -".parts".length) + ".css"),
+        parts.map((f) => readFileSync(join(full, f), "utf8")).join("\n"),
+      );
     } else joinStyleParts(full, join(to, name));
   }
 }
@@ -108,7 +129,7 @@ export async function buildAll(opts: { minify?: boolean } = {}): Promise<void> {
   });
 }
 
-if (process.argv[1] && process.argv[1].endsWith("build.ts")) {
+if (process.argv[1]?.endsWith("build.ts")) {
   buildAll().then(
     () => console.log("built dist/"),
     (err) => {

@@ -21,4 +21,4 @@ export async function serve(): Promise<Standin> {
   }
 }
 
-if (process.argv[1] && process.argv[1].endsWith("start.ts")) void serve();
+if (process.argv[1]?.endsWith("start.ts")) void serve();

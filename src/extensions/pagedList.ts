@@ -36,6 +36,7 @@ export function defaultHeightOffset(areas: PagedListSettings["areas"] = []): num
   return Math.floor(h - top - above - Math.floor(h * 0.025) - 30);
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: rows are typed by the page that reads them
 export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
   const me = {};
   let load = 0;
@@ -50,7 +51,11 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
   let pending: (() => void) | null = null;
 
   const currentList = (): Element | null => firstOf(typeof s.list === "function" ? s.list() : s.list);
-  const fields = (): Record<string, unknown> => ({ ...(s.fields?.() ?? {}), pageindex: pageIndex, pagesize: s.pageSize });
+  const fields = (): Record<string, unknown> => ({
+    ...(s.fields?.() ?? {}),
+    pageindex: pageIndex,
+    pagesize: s.pageSize,
+  });
   const spinner = (): Element | null => (s.spinner ? firstOf(s.spinner) : null);
 
   const stop = (): void => {
@@ -64,7 +69,11 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
 
   function rowsOf(reply: GatewayReply): { count: number; pages: number; rows: Row[] } {
     const v = (reply.ReturnValue ?? {}) as Partial<PagedReplyValue<Row>>;
-    return { count: Number(v.totalCount) || 0, pages: Number(v.totalPage), rows: Array.isArray(v.result) ? v.result : [] };
+    return {
+      count: Number(v.totalCount) || 0,
+      pages: Number(v.totalPage),
+      rows: Array.isArray(v.result) ? v.result : [],
+    };
   }
 
   function offset(): number {
@@ -93,9 +102,13 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     }
   }
 
+  /** With `keepFilled`, a first-page outcome for a list that already holds something is dropped. */
+  const filled = (): boolean => !!s.keepFilled && !!list && list.childNodes.length > 0;
+
   function failedFirstPage(): void {
     if (covered && list) qlvo.hideOverlay(list);
     covered = false;
+    if (filled()) return;
     if (s.onError) s.onError();
     else retry(netErrorString, checkNet);
   }
@@ -105,7 +118,11 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     covered = false;
     const reply = qlvo.readReply(data);
     // A reply that does not read is a failed request: the network line with its check action.
-    if (!reply) return failedFirstPage();
+    if (!reply) {
+      failedFirstPage();
+      return;
+    }
+    if (filled()) return;
     if (!reply.IsSuccess) {
       if (s.onFailure) s.onFailure(reply);
       else retry(s.emptyText ?? "");
@@ -125,20 +142,32 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     qlvo.setHtml(list, s.render(page.rows, true));
     s.onFirstPage?.(Array.from(list.children));
     armedList = list;
-    if (pageCount === 1) stop();
+    if (pageCount === 1 || s.firstPageOnly) stop();
     else
-      scrollPagination(list, { contentDiv: s.staging, beforeLoad, afterLoad, scrollTarget: window, heightOffset: offset() });
+      scrollPagination(list, {
+        contentDiv: s.staging,
+        beforeLoad,
+        afterLoad,
+        scrollTarget: window,
+        heightOffset: offset(),
+      });
   }
 
   function nextPage(data: unknown): void {
     const box = spinner();
     if (isloading && box) qlvo.hideOverlay(box);
     const reply = qlvo.readReply(data);
-    if (!reply || !reply.IsSuccess) return stop();
+    if (!reply?.IsSuccess) {
+      stop();
+      return;
+    }
     const page = rowsOf(reply);
     pageCount = page.pages;
     const next = pending;
-    if (!(pageCount >= pageIndex) || !next) return stop();
+    if (!(pageCount >= pageIndex) || !next) {
+      stop();
+      return;
+    }
     pending = null;
     const staging = firstOf(s.staging);
     if (staging) qlvo.setHtml(staging, s.render(page.rows, false));
@@ -184,14 +213,11 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
       else if (kind === "1") nextPage(data);
       return true;
     },
-    handleError(key, _showload, actionHtml, cause) {
+    // A reply that did not read (the router's cause "unreadable") fails like its request, as in `handle`.
+    handleError(key, _showload, actionHtml) {
       const kind = kindOf(key, actionHtml);
       if (kind === null) return false;
-      // A reply that did not read takes the road `handle` gives it: the network line.
-      if (cause === "unreadable") {
-        if (kind === "0") firstPage(undefined);
-        else if (kind === "1") nextPage(undefined);
-      } else if (kind === "0") failedFirstPage();
+      if (kind === "0") failedFirstPage();
       else if (kind === "1") {
         const box = spinner();
         if (isloading && box) qlvo.hideOverlay(box);

@@ -33,7 +33,13 @@ export function contentWidth(width: unknown, minwidth: unknown, bodyWidth: numbe
 
 /** "Mask" + the upper-cased first letters of the vertical and horizontal place ("MaskMC"). */
 export const placementClass = (hPos: unknown, vPos: unknown): string =>
-  "Mask" + String(hPos ?? "").charAt(0).toUpperCase() + String(vPos ?? "").charAt(0).toUpperCase();
+  "Mask" +
+  String(hPos ?? "")
+    .charAt(0)
+    .toUpperCase() +
+  String(vPos ?? "")
+    .charAt(0)
+    .toUpperCase();
 
 function removeById(id: string): void {
   for (let el = document.getElementById(id); el; el = document.getElementById(id)) el.remove();

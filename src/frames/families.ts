@@ -1,5 +1,6 @@
 // The page-frame family: one frame start, each folder's values and departures as data.
-import { frameBackKey, frameGotoStep, sizeFrame, whenReady, type FrameOptions } from "./frame";
+import { whenReady } from "../kit/page";
+import { frameBackKey, frameGotoStep, sizeFrame, type FrameOptions } from "./frame";
 
 export interface FolderFrame extends Omit<FrameOptions, "layArray"> {
   layArray: [number, number];
@@ -65,5 +66,7 @@ export function startFolderFrame(name: FolderName): void {
     /* a missing bridge must not stop the frame */
   }
   // `layArray` is read when the handler runs: a later script may have replaced it.
-  whenReady(() => sizeFrame({ ...cfg, layArray: [Number(window.layArray?.[0]) || 0, Number(window.layArray?.[1]) || 0] }));
+  whenReady(() =>
+    sizeFrame({ ...cfg, layArray: [Number(window.layArray?.[0]) || 0, Number(window.layArray?.[1]) || 0] }),
+  );
 }

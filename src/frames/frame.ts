@@ -2,6 +2,10 @@
 // their own frame (they call `sizeFrame` from their start with their own `layArray`).
 // A frame script defines its folder's globals when it loads and sizes the frame at the
 // page-ready event, before the page's own ready handler runs.
+import { byId } from "../kit/page";
+
+/** The page kit's ready helper, for pages written before it had its own module (new code imports src/kit/page). */
+export { whenReady } from "../kit/page";
 
 export interface FrameOptions {
   /** The folder's `layArray`: header and bottom-bar share of the window height in percent. */
@@ -40,13 +44,13 @@ export interface FrameSize {
   mainHeight: number;
 }
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const byClass = (name: string): HTMLElement[] => Array.from(document.getElementsByClassName(name)) as HTMLElement[];
 const px = (n: number): string => `${n}px`;
 
 function squareImages(container: HTMLElement | null): void {
   if (!container) return;
-  for (const img of Array.from(container.getElementsByTagName("img"))) img.style.width = px(img.offsetHeight || img.clientHeight);
+  for (const img of Array.from(container.getElementsByTagName("img")))
+    img.style.width = px(img.offsetHeight || img.clientHeight);
 }
 
 /** Sizes and shows the frame as the options say; steps in the order the pages rely on. */
@@ -100,7 +104,10 @@ export function sizeFrame(opts: FrameOptions): FrameSize {
   if (main) main.style.height = px(mainHeight);
   const header = byId("mainHeader");
   if (header) header.style.height = px(topHeight);
-  const rooters = [byId("mainRooter"), ...(opts.sizeRooterClass || opts.hideRooterWithoutRoot ? byClass("mainRooter") : [])];
+  const rooters = [
+    byId("mainRooter"),
+    ...(opts.sizeRooterClass || opts.hideRooterWithoutRoot ? byClass("mainRooter") : []),
+  ];
   for (const el of rooters) {
     if (!el) continue;
     if (rootHeight === 0 && opts.hideRooterWithoutRoot) el.style.display = "none";
@@ -111,7 +118,7 @@ export function sizeFrame(opts: FrameOptions): FrameSize {
     if (bg) bg.style.height = px(wheight - topHeight);
   }
 
-  if (layoutAll && !(opts.keepHidden && opts.keepHidden())) {
+  if (layoutAll && !opts.keepHidden?.()) {
     layoutAll.style.opacity = "1";
     layoutAll.style.display = "block";
   }
@@ -136,12 +143,6 @@ export function bindOSActions(): void {
     el[BOUND] = handler;
     el.addEventListener("click", handler);
   }
-}
-
-/** Runs `fn` at the page-ready event (at once, asynchronously, when that has passed). */
-export function whenReady(fn: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fn, { once: true });
-  else setTimeout(fn, 0);
 }
 
 /** The back key: tap the page's back button when it has one, else close the web view. */

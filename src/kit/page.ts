@@ -12,7 +12,8 @@ export function whenReady(fn: () => void): void {
 }
 
 /** The element with this id, or null. */
-export const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
+export const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
+  document.getElementById(id) as T | null;
 
 /** The busy flag as the host hands it back: the boolean true or its text "true". */
 export const isFlagSet = (flag: unknown): boolean => flag === true || flag === "true";

@@ -40,6 +40,7 @@ export interface Settings {
   // ---- end personal centre
   // ---- gold
   gold: GoldSettings;
+  train: TrainSettings;
   // ---- end gold
   // ---- home screen
   homeScreen: {
@@ -57,6 +58,16 @@ export interface Settings {
   school: SchoolSettings;
   movieVoucher: MovieVoucherSettings;
   // ---- end campus promotion
+  // ---- trace
+  /**
+   * Logs to the console which road each host operation and each gateway request took, and
+   * which handler took each reply; never a field value. Off in production.
+   */
+  trace: boolean;
+  // ---- end trace
+  // ---- order pages
+  myorder: MyorderSettings;
+  // ---- end order pages
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -85,6 +96,14 @@ export interface HomeConfigSettings {
 // ---- end home configuration
 
 // ---- gold
+/** The fixed identification fields every train request ends with (same on every phone); `produectNum` is spelled so on the wire. */
+export interface TrainSettings {
+  produectNum: string;
+  phoneSystem: string;
+  phoneModel: string;
+  appVersion: string;
+}
+
 export interface GoldSettings {
   /** Scheme and host of the partner mall; the gold page opens its start page "/page/main.do" there. */
   mallHost: string;
@@ -113,6 +132,16 @@ export interface MovieVoucherSettings {
   cinemaVoucherSite: string;
 }
 // ---- end campus promotion
+// ---- order pages
+export interface MyorderSettings {
+  /** Scheme and host of the partner shop; the order hub opens its user centre "/user-center/main.do" there. */
+  shopHost: string;
+  /** The operator's service SMS number that redeems a data-card secret (usage text). */
+  smsNumber: string;
+  /** The operator's mobile top-up site (usage text). */
+  topUpSite: string;
+}
+// ---- end order pages
 
 export const builtInSettings: Settings = {
   gatewayOrigin: "http://api.qlvo.example",
@@ -144,6 +173,9 @@ export const builtInSettings: Settings = {
   // ---- home screen
   homeScreen: { wifiClassPath: "com.partnerwifi.app.activity.MainActivity" },
   // ---- end home screen
+  // ---- train tickets
+  train: { produectNum: "KORVAIOS", phoneSystem: "android", phoneModel: "MX3", appVersion: "2.6.1.3" },
+  // ---- end train tickets
   // ---- demo and test pages
   testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
   // ---- end demo and test pages
@@ -151,16 +183,42 @@ export const builtInSettings: Settings = {
   school: {
     rulesUrl: "http://www.qlvo.example/school/rules.html",
     tiles: [
-      { title: "校园流量包", url: "http://www.qlvo.example/school/flow.html", picture: "../../images/school/tile1.svg" },
-      { title: "新生话费礼", url: "http://www.qlvo.example/school/recharge.html", picture: "../../images/school/tile2.svg" },
-      { title: "宽带迎新季", url: "http://www.qlvo.example/school/broadband.html", picture: "../../images/school/tile3.svg" },
-      { title: "校园靓号", url: "http://www.qlvo.example/school/number.html", picture: "../../images/school/tile4.svg" },
+      {
+        title: "校园流量包",
+        url: "http://www.qlvo.example/school/flow.html",
+        picture: "../../images/school/tile1.svg",
+      },
+      {
+        title: "新生话费礼",
+        url: "http://www.qlvo.example/school/recharge.html",
+        picture: "../../images/school/tile2.svg",
+      },
+      {
+        title: "宽带迎新季",
+        url: "http://www.qlvo.example/school/broadband.html",
+        picture: "../../images/school/tile3.svg",
+      },
+      {
+        title: "校园靓号",
+        url: "http://www.qlvo.example/school/number.html",
+        picture: "../../images/school/tile4.svg",
+      },
       { title: "社团招新", url: "http://www.qlvo.example/school/club.html", picture: "../../images/school/tile5.svg" },
       { title: "学霸书单", url: "http://www.qlvo.example/school/books.html", picture: "../../images/school/tile6.svg" },
     ],
   },
   movieVoucher: { cinemaVoucherSite: "http://www.cinemavoucher.example" },
   // ---- end campus promotion
+  // ---- trace
+  trace: false,
+  // ---- end trace
+  // ---- order pages
+  myorder: {
+    shopHost: "http://shop.partner.example",
+    smsNumber: "10658866",
+    topUpSite: "http://wap.marnet.example/topup",
+  },
+  // ---- end order pages
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
@@ -178,6 +236,8 @@ type Overrides = Partial<Omit<Settings, "deskTest">> & { deskTest?: Partial<Sett
 
 /** Current settings: built-ins merged with the page's overrides, read at the moment of use. */
 export function settings(): Settings {
-  const g = (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ?? {};
+  const g =
+    (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ??
+    {};
   return { ...builtInSettings, ...g, deskTest: { ...builtInSettings.deskTest, ...(g.deskTest ?? {}) } } as Settings;
 }

@@ -78,7 +78,7 @@ interface QlvoShell {
   /**
    * One campaign's share: fetch of the share texts, the share itself, the report of a
    * finished share. Installs `window[callbackName]` (the global the host calls after a share).
-   * Route the page's `DataSuess`/`DataError` through `handle`/`handleError` first.
+   * It is a reply handler: pass it to `routeReplies` with the page's others.
    */
   shareContent(options: ShareContentOptions): ShareContent;
 }
@@ -217,12 +217,14 @@ declare var scrollPagination: (lists: ElementTarget, options: ScrollPaginationOp
 declare var stopScrollPagination: (lists: ElementTarget) => void;
 
 /** A row page of a paged reply (object form). */
+// biome-ignore lint/suspicious/noExplicitAny: rows are typed by the page that reads them
 interface PagedReplyValue<Row = any> {
   totalCount: number;
   totalPage: number;
   result: Row[];
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: rows are typed by the page that reads them
 interface PagedListSettings<Row = any> {
   /** The API path of the list request (e.g. `hotIndexEsUrl`). */
   path: string;
@@ -261,6 +263,10 @@ interface PagedListSettings<Row = any> {
   onError?: () => void;
   /** `load(true)` empties the list before it covers it with the overlay (default true). */
   clearOnLoad?: boolean;
+  /** Only the first page is ever shown: the list is never armed for further pages. */
+  firstPageOnly?: boolean;
+  /** A first-page reply or failure is dropped when the list already holds something (a list drawn once). */
+  keepFilled?: boolean;
   /** A first-page load clears `isloading`, so the spinner shows again (default true; the home screen: false). */
   resetSpinnerOnLoad?: boolean;
 }
@@ -278,8 +284,8 @@ interface PagedList {
    */
   handle(key: string, data: unknown, showload: unknown, actionHtml: string): boolean;
   /**
-   * Takes a failed request of `path` from the page's `DataError`, like `handle`. With the cause
-   * "unreadable" (the router's reply that did not read) it does what `handle` does with that reply.
+   * Takes a failed request of `path` from the page's `DataError`, like `handle`; a reply that did
+   * not read (the router's cause "unreadable") fails the same way.
    */
   handleError(key: string, showload: unknown, actionHtml: string, cause?: ReplyFailure): boolean;
   /** Stops paging on the current list. */
@@ -301,4 +307,5 @@ interface PagedList {
  * replies come. Renders, arms `scrollPagination` with the window as scroll target, and stops at
  * the last page. Each page is requested once and shown once, in order.
  */
+// biome-ignore lint/suspicious/noExplicitAny: rows are typed by the page that reads them
 declare var pagedList: <Row = any>(settings: PagedListSettings<Row>) => PagedList;

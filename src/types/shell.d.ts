@@ -6,6 +6,7 @@
 /** The reply envelope of every gateway operation. */
 interface GatewayReply {
   IsSuccess: boolean;
+  // biome-ignore lint/suspicious/noExplicitAny: each operation has its own value; its page reads the fields it knows
   ReturnValue: any;
   ErrorMessage: string;
   ErrorCode: number | string;
@@ -69,8 +70,8 @@ interface QlvoShell {
   /**
    * A reply as DataSuess gets it (object or JSON text, line breaks prepared by
    * getJsonFromSystem) → the envelope; undefined when it does not parse as a JSON object.
-   * A page's DataSuess that gets undefined calls its own `DataError(key, showload, actionHtml)`:
-   * a reply that does not read is a failed request, on every road.
+   * The reply router sends a reply that gives undefined down the error road: a reply that does
+   * not read is a failed request, on every road.
    */
   readReply(data: unknown): GatewayReply | undefined;
   /**
@@ -102,39 +103,21 @@ interface QlvoShell {
   /** MD5 digest as 32 lower-case hexadecimal digits of the UTF-8 text; present once the page loads the extension script md5.js. */
   md5(text: string): string;
   /** Lazy image loading of <img data-original> with the fade-in effect "opacityToBlock". */
-  lazyLoad(images: ElementTarget, options?: { effect?: "opacityToBlock"; effectTime?: number; event?: "load" | "scroll"; container?: Element | Window }): void;
+  lazyLoad(
+    images: ElementTarget,
+    options?: {
+      effect?: "opacityToBlock";
+      effectTime?: number;
+      event?: "load" | "scroll";
+      container?: Element | Window;
+    },
+  ): void;
   /**
    * On-demand loaders: add a style sheet / scripts, call back once loaded (a script that fails is
    * skipped; scripts run in list order, an address listed twice once). Also in `loader.js` alone.
    */
   loadStyle(href: string, onload?: () => void): void;
   loadScript(src: string | string[], onload?: () => void): void;
-}
-
-interface IosQLVO {
-  funWay: string;
-  funUrl: string;
-  funData: string;
-  key: string;
-  dataJs: unknown;
-  showload: unknown;
-  actionHtml: string;
-  href: string;
-  inIosHan: boolean;
-  x: string;
-  y: string;
-  xyName: string;
-  orderIdNow: string;
-  osfun(way: string, url: string, data: string): void;
-  closeOSWindow(): void;
-  getGlobalPar(): void;
-  goLogin(): void;
-  SystemAjaxData(key: string, dataJs: string, showload: unknown, actionHtml: string): void;
-  getPhone(): void;
-  getHref(): void;
-  getOSXY(): void;
-  getMap(): void;
-  goToPay(orderId: string): void;
 }
 
 interface String {
@@ -171,7 +154,8 @@ declare var showLogin: boolean;
 declare var showReg: boolean;
 declare var showLogined: boolean;
 declare var showReged: boolean;
-declare var iosQLVO: IosQLVO;
+/** The iOS signal fields and operations (see `IosQLVO` in src/shell/bridge/host.ts). */
+declare var iosQLVO: import("../shell/bridge/host").IosQLVO;
 declare var getGlobalPar: () => string | undefined;
 declare var getOSPhoneNo: () => string | undefined;
 declare var getOSXY: () => string | undefined;
@@ -185,8 +169,18 @@ declare var getIsUpdateUser: () => boolean;
 declare var setIsUpdateUser: (flag: unknown) => void;
 declare var setIsCanRock: (state: string | number) => void;
 declare var getIsCanRock: () => boolean;
-declare var weiXinShare: (url?: string | null, title?: string | null, subtitle?: string | null, callbackName?: string | null) => void;
-declare var wxCircleShare: (url?: string | null, title?: string | null, subtitle?: string | null, callbackName?: string | null) => void;
+declare var weiXinShare: (
+  url?: string | null,
+  title?: string | null,
+  subtitle?: string | null,
+  callbackName?: string | null,
+) => void;
+declare var wxCircleShare: (
+  url?: string | null,
+  title?: string | null,
+  subtitle?: string | null,
+  callbackName?: string | null,
+) => void;
 declare var copy: (text: string) => void;
 declare var saveLocalImage: (address: string) => void;
 declare var isChannel: () => boolean;
@@ -205,13 +199,20 @@ declare var getIsVist: (code: string, hasNew?: unknown) => boolean;
 declare var setIsVist: (code: string) => void;
 
 // ---- gateway road (the API-path constants are declared beside the table in src/url/)
-declare var SystemAjaxPost: (key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string) => void;
+declare var SystemAjaxPost: (
+  key: string,
+  dataJs: Record<string, unknown>,
+  showload: boolean,
+  actionHtml: string,
+) => void;
 /**
- * The page's reply callback (the host's roads and the direct post). A page reads `data` with
- * `qlvo.readReply(data)`; when that gives undefined (a text that is not JSON) it calls its own
- * `DataError(key, showload, actionHtml)`, so the failure takes the same road as a failed request.
+ * The page's reply callback (the host's roads and the direct post), installed by `routeReplies`:
+ * it reads `data` with `qlvo.readReply(data)` once, and a text that does not read takes the error
+ * road, so the failure goes the same way as a failed request.
  */
-declare var DataSuess: ((key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string) => void) | undefined;
+declare var DataSuess:
+  | ((key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string) => void)
+  | undefined;
 declare var DataError: ((key: string, showload: HostFlag, actionHtml: string) => void) | undefined;
 /**
  * Installs the page's `DataSuess` and `DataError` as a chain of handlers, asked in order until
@@ -220,12 +221,14 @@ declare var DataError: ((key: string, showload: HostFlag, actionHtml: string) =>
  */
 declare var routeReplies: (...handlers: ReplyHandler[]) => void;
 declare var getJsonFromSystem: (text: string) => string;
-declare var httpurl: string;
-declare var HardCSS: string;
-declare var HardJs: string;
 
 // ---- feedback
-declare function alert(title: unknown, subTitle?: string | null, timeValue?: number | null, callback?: (() => void) | null): void;
+declare function alert(
+  title: unknown,
+  subTitle?: string | null,
+  timeValue?: number | null,
+  callback?: (() => void) | null,
+): void;
 declare var alertCount: number;
 declare var loadSuess: unknown[];
 declare var runTimes: number;

@@ -3,7 +3,7 @@
 // script that switches the mode on later leaves it unchanged. The settings are the shell's
 // (`qlvo.settings`), so this script does not carry a second copy of them.
 import { apiPaths } from "./paths";
-import { gatewayAddress, hardFolders } from "./address";
+import { hardFolders, pageGatewayAddress } from "./address";
 
 const s = window.qlvo.settings();
-Object.assign(window, apiPaths, { httpurl: gatewayAddress(s, window.isDeskTestMode === true) }, hardFolders(s));
+Object.assign(window, apiPaths, { httpurl: pageGatewayAddress(s) }, hardFolders(s));

@@ -104,7 +104,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const fixtureDir = join(here, "fixtures");
   const ctx: HandlerContext = {
     state,
-    fixture: <T,>(name: string) => JSON.parse(readFileSync(join(fixtureDir, name.endsWith(".json") ? name : name + ".json"), "utf8")) as T,
+    fixture: <T>(name: string) =>
+      JSON.parse(readFileSync(join(fixtureDir, name.endsWith(".json") ? name : name + ".json"), "utf8")) as T,
   };
 
   function reset(): void {
@@ -113,7 +114,12 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     log = [];
   }
 
-  async function gateway(req: IncomingMessage, res: ServerResponse, endpoint: string, query: URLSearchParams): Promise<void> {
+  async function gateway(
+    req: IncomingMessage,
+    res: ServerResponse,
+    endpoint: string,
+    query: URLSearchParams,
+  ): Promise<void> {
     const fields = req.method === "POST" ? formFields(await readBody(req)) : formFields(query.toString());
     const path = fields.url ?? "";
     log.push({ at: Date.now(), method: req.method ?? "", endpoint, path, fields });
@@ -147,7 +153,9 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     if (callback !== undefined) {
       res.writeHead(200, { "content-type": "text/javascript; charset=utf-8" }).end(`${callback}(${json})`);
     } else {
-      res.writeHead(200, { "content-type": "application/json; charset=utf-8", "access-control-allow-origin": "*" }).end(json);
+      res
+        .writeHead(200, { "content-type": "application/json; charset=utf-8", "access-control-allow-origin": "*" })
+        .end(json);
     }
   }
 
@@ -181,7 +189,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       if (!existsSync(file)) continue;
       const type = MIME[extname(file)] ?? "application/octet-stream";
       let body: Buffer | string = readFileSync(file);
-      if (extname(file) === ".html") body = body.toString("utf8").replace(/<head([^>]*)>/i, (m) => m + SETTINGS_SNIPPET);
+      if (extname(file) === ".html")
+        body = body.toString("utf8").replace(/<head([^>]*)>/i, (m) => m + SETTINGS_SNIPPET);
       res.writeHead(200, { "content-type": type, "cache-control": "no-store" }).end(body);
       return;
     }
@@ -193,7 +202,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const p = url.pathname;
     const run = async () => {
       if (p === "/api/doAPIFilter" || p === "/api/doAPIFilterTest") return gateway(req, res, p, url.searchParams);
-      if (p.startsWith("/__standin/") && !p.startsWith("/__standin/pictures/")) return control(req, res, p.slice("/__standin/".length));
+      if (p.startsWith("/__standin/") && !p.startsWith("/__standin/pictures/"))
+        return control(req, res, p.slice("/__standin/".length));
       if (p === "/") {
         res.writeHead(302, { location: "/page/layout.html" }).end();
         return;

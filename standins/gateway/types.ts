@@ -45,7 +45,11 @@ export const ok = (ReturnValue: unknown, ErrorCode: number | string = 0): Gatewa
   ErrorCode,
 });
 
-export const fail = (ErrorMessage: string, ErrorCode: number | string = 1, ReturnValue: unknown = null): GatewayReply => ({
+export const fail = (
+  ErrorMessage: string,
+  ErrorCode: number | string = 1,
+  ReturnValue: unknown = null,
+): GatewayReply => ({
   IsSuccess: false,
   ReturnValue,
   ErrorMessage,
@@ -57,6 +61,12 @@ export function paged<T>(rows: T[], fields: Fields, defaultSize = 10): GatewayRe
   const index = Math.max(1, Number(fields.pageindex) || 1);
   const size = Math.max(1, Number(fields.pagesize) || defaultSize);
   const result = rows.slice((index - 1) * size, index * size);
-  if (!result.length) return { IsSuccess: true, ReturnValue: { totalCount: rows.length, totalPage: Math.ceil(rows.length / size), result: [] }, ErrorMessage: "", ErrorCode: 1 };
+  if (!result.length)
+    return {
+      IsSuccess: true,
+      ReturnValue: { totalCount: rows.length, totalPage: Math.ceil(rows.length / size), result: [] },
+      ErrorMessage: "",
+      ErrorCode: 1,
+    };
   return ok({ totalCount: rows.length, totalPage: Math.ceil(rows.length / size), result });
 }

@@ -108,11 +108,16 @@ function install(config: FakeHostConfig): void {
       const op = u.pathname.slice("/iosQLVO/".length);
       const q = (w.iosQLVO ?? {}) as Record<string, unknown>;
       const fields: Record<string, unknown> = {};
-      for (const [k, v] of Object.entries(q)) if (typeof v !== "function") fields[k] = typeof v === "object" && v !== null ? JSON.parse(JSON.stringify(v)) : v;
+      for (const [k, v] of Object.entries(q))
+        if (typeof v !== "function")
+          fields[k] = typeof v === "object" && v !== null ? JSON.parse(JSON.stringify(v)) : v;
       calls.push({ object: "iosQLVO", op, args: [], at: performance.now(), fields });
       if (op === "href") q.href = config.iosHref ?? location.origin;
       if (op === "SystemAjaxData" && config.iosAjax) {
-        const data = typeof fields.dataJs === "string" ? JSON.parse(fields.dataJs || "{}") : (fields.dataJs as Record<string, unknown>);
+        const data =
+          typeof fields.dataJs === "string"
+            ? JSON.parse(fields.dataJs || "{}")
+            : (fields.dataJs as Record<string, unknown>);
         forward(String(fields.key), data ?? {}, fields.showload, fields.actionHtml);
       }
     });

@@ -19,7 +19,12 @@ const PASSWORD = "Pa$$wörd 1";
 const android = (): OpenOptions => ({
   platform: "android",
   objects: {
-    basepage: { osfun: null, pageclose: null, SystemAjaxData: { gateway: true }, getParameter: "html_channel=100&html_key=k1&html_type=1" },
+    basepage: {
+      osfun: null,
+      pageclose: null,
+      SystemAjaxData: { gateway: true },
+      getParameter: "html_channel=100&html_key=k1&html_type=1",
+    },
     login: { tel: HOST_PHONE, accountlogin: null, pwdlesslogin: null, authcode: null, gotoregister: null },
     register: { tel: HOST_PHONE, creation: null, authcode: null },
   },
@@ -57,20 +62,30 @@ describe("login page", () => {
       main: document.getElementById("main")!.style.height,
       title: document.title,
     }));
-    expect(sizes).toEqual({ top: Math.floor(640 * 0.06), back: [Math.floor(640 * 0.06), Math.floor(640 * 0.06)], main: `${640 - Math.floor(640 * 0.06)}px`, title: "登录页面" });
+    expect(sizes).toEqual({
+      top: Math.floor(640 * 0.06),
+      back: [Math.floor(640 * 0.06), Math.floor(640 * 0.06)],
+      main: `${640 - Math.floor(640 * 0.06)}px`,
+      title: "登录页面",
+    });
     expect(await page.inputValue("#pwdPhone")).toBe(HOST_PHONE);
     expect(await page.inputValue("#codePhone")).toBe(HOST_PHONE);
     expect(await page.locator("#password").getAttribute("type")).toBe("password");
     expect(await page.locator("#codeBlock").isVisible()).toBe(false);
     await screenshot(page, "account-login");
     await page.click("#tabCode");
-    expect([await page.locator("#codeBlock").isVisible(), await page.locator("#pwdBlock").isVisible()]).toEqual([true, false]);
+    expect([await page.locator("#codeBlock").isVisible(), await page.locator("#pwdBlock").isVisible()]).toEqual([
+      true,
+      false,
+    ]);
     expect(await page.getAttribute("#tabCode", "class")).toContain("active");
     expect(await page.getAttribute("#tabPwd", "class")).not.toContain("active");
     await page.click("#codeBlock .goRegister");
     await page.click("#codeBlock .OSAction");
     expect((await calls("login", "gotoregister")).length).toBe(1);
-    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["2", "file:///android_asset/page/custom/forgetpwd.html", "null"]]);
+    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([
+      ["2", "file:///android_asset/page/custom/forgetpwd.html", "null"],
+    ]);
     // The back key taps the header's back area, which does nothing.
     await page.evaluate(() => callOSBackKey());
     expect(await calls("basepage", "pageclose")).toEqual([]);
@@ -108,7 +123,9 @@ describe("login page", () => {
     await page.click("#codeLogin");
     expect((await calls("login", "pwdlesslogin")).map((c) => c.args)).toEqual([[HOST_PHONE, " 0123 "]]);
     // The password stays on the page: not in storage, the address or the log.
-    const kept = await page.evaluate(() => JSON.stringify({ l: { ...localStorage }, s: { ...sessionStorage }, c: document.cookie, u: location.href }));
+    const kept = await page.evaluate(() =>
+      JSON.stringify({ l: { ...localStorage }, s: { ...sessionStorage }, c: document.cookie, u: location.href }),
+    );
     for (const where of [kept, logged.join("\n")]) {
       expect(where).not.toContain(PASSWORD);
       expect(where).not.toContain(md5(PASSWORD));
@@ -176,7 +193,9 @@ describe("registration page", () => {
     expect(await tapAndRead(page, "#regSubmit")).toEqual(["验证码不能为空"]);
     await fill(page, { regCode: "654321", regReferrer: referrer });
     expect(await tapAndRead(page, "#regSubmit")).toEqual(message ? [message] : []);
-    expect((await calls("register", "creation")).map((c) => c.args)).toEqual(message ? [] : [[HOST_PHONE, md5(PASSWORD), "654321", referrer]]);
+    expect((await calls("register", "creation")).map((c) => c.args)).toEqual(
+      message ? [] : [[HOST_PHONE, md5(PASSWORD), "654321", referrer]],
+    );
     await context.close();
   });
 
@@ -194,8 +213,15 @@ describe("registration page", () => {
 });
 
 describe("password-reset page", () => {
-  const sent = (path: string) => env.standin.log().filter((r) => r.path === path).map((r) => r.fields);
-  const shownStep = (page: Page) => page.evaluate(() => [0, 1].filter((n) => getComputedStyle(document.getElementById(`step_${n}`)!).display !== "none"));
+  const sent = (path: string) =>
+    env.standin
+      .log()
+      .filter((r) => r.path === path)
+      .map((r) => r.fields);
+  const shownStep = (page: Page) =>
+    page.evaluate(() =>
+      [0, 1].filter((n) => getComputedStyle(document.getElementById(`step_${n}`)!).display !== "none"),
+    );
 
   it("sends the phone accepted at step 0 with the reset, and the step-0 field anew with each code request", async () => {
     const { page, context, calls } = await open("/page/custom/forgetpwd.html");

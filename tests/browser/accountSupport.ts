@@ -8,7 +8,12 @@ import type { Standin } from "../../standins/gateway/server";
 import type { Browser } from "playwright-core";
 
 /** Opens the page with a paused page clock. */
-export async function openClocked(browser: Browser, standin: Standin, path: string, opts: OpenOptions = {}): Promise<Opened> {
+export async function openClocked(
+  browser: Browser,
+  standin: Standin,
+  path: string,
+  opts: OpenOptions = {},
+): Promise<Opened> {
   const o = await openPage(browser, standin, path, { ...opts, goto: false });
   const t0 = Date.now();
   await o.context.clock.install({ time: t0 });
@@ -18,7 +23,8 @@ export async function openClocked(browser: Browser, standin: Standin, path: stri
 }
 
 /** The titles of the toasts on screen. */
-export const toastTitles = (page: Page) => page.$$eval(".qlvo-toast-title", (els) => els.map((e) => e.textContent ?? ""));
+export const toastTitles = (page: Page) =>
+  page.$$eval(".qlvo-toast-title", (els) => els.map((e) => e.textContent ?? ""));
 
 /** Moves the paused clock in small steps until `check` holds (replies come on real time, then on timers). */
 export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 20, most = 200): Promise<void> {

@@ -41,7 +41,11 @@ function host(phone: string, opts: CampusOptions): FakeHostConfig["objects"] {
 }
 
 async function open(phone: string, opts: CampusOptions = {}): Promise<Opened & { errors: string[] }> {
-  const opened = await openPage(env.browser, env.standin, PAGE, { platform: "android", objects: host(phone, opts), goto: false });
+  const opened = await openPage(env.browser, env.standin, PAGE, {
+    platform: "android",
+    objects: host(phone, opts),
+    goto: false,
+  });
   const errors: string[] = [];
   opened.page.on("pageerror", (e) => errors.push(e.message));
   await opts.route?.(opened);
@@ -49,7 +53,8 @@ async function open(phone: string, opts: CampusOptions = {}): Promise<Opened & {
   return { ...opened, errors };
 }
 
-const shown = (page: Page) => page.evaluate(() => ["bd", "cz", "lq"].filter((id) => document.getElementById(id)!.style.display === "block"));
+const shown = (page: Page) =>
+  page.evaluate(() => ["bd", "cz", "lq"].filter((id) => document.getElementById(id)!.style.display === "block"));
 const settled = (page: Page) => page.waitForTimeout(300);
 const dialog = (page: Page) => page.locator("#alert_Content");
 
@@ -62,22 +67,25 @@ describe("campus promotion, signed out", () => {
   it.each([
     ["注册", "138 0013-8000", REGISTER_SCREEN, "phone=13800138000"],
     ["登录", "", LOGIN_SCREEN, "null"],
-  ])("报到 opens the login-or-register dialog; %s hands over with the typed phone %j", async (link, typed, screen, data) => {
-    const { page, context, calls } = await open("null");
-    await page.waitForLoadState("load");
-    expect(await shown(page)).toEqual(["bd"]);
-    expect(sent(env.standin, LIST)).toHaveLength(0);
-    await page.fill("#bdphoneNum", typed);
-    await page.click("#bdsubway");
-    await dialog(page).waitFor();
-    expect(await page.locator("#alert_Title").textContent()).toContain("提示>>");
-    expect(await dialog(page).locator(".dialogTitle").textContent()).toBe("请您登录或注册后继续操作");
-    await dialog(page).getByText(link, { exact: true }).click();
-    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["1", screen, data]]);
-    expect(await dialog(page).count()).toBe(0);
-    expect(await shown(page)).toEqual(["bd"]);
-    await context.close();
-  });
+  ])(
+    "报到 opens the login-or-register dialog; %s hands over with the typed phone %j",
+    async (link, typed, screen, data) => {
+      const { page, context, calls } = await open("null");
+      await page.waitForLoadState("load");
+      expect(await shown(page)).toEqual(["bd"]);
+      expect(sent(env.standin, LIST)).toHaveLength(0);
+      await page.fill("#bdphoneNum", typed);
+      await page.click("#bdsubway");
+      await dialog(page).waitFor();
+      expect(await page.locator("#alert_Title").textContent()).toContain("提示>>");
+      expect(await dialog(page).locator(".dialogTitle").textContent()).toBe("请您登录或注册后继续操作");
+      await dialog(page).getByText(link, { exact: true }).click();
+      expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["1", screen, data]]);
+      expect(await dialog(page).count()).toBe(0);
+      expect(await shown(page)).toEqual(["bd"]);
+      await context.close();
+    },
+  );
 
   it("the rules link and the six tiles open their pages once each, also after the dialog was open; the pictures ask for login", async () => {
     const { page, context, calls } = await open("null");
@@ -150,8 +158,16 @@ describe("campus promotion, list answers", () => {
     await page.waitForTimeout(which === "slowAnswer" ? 1300 : 100);
     expect(await shown(page)).toEqual(["cz"]);
     // The blocks take the check-in picture's height.
-    expect(await page.evaluate(() => [document.getElementById("cz")!.style.height, `${document.querySelector<HTMLElement>(".baodaoimg")!.offsetHeight}px`])).toEqual(
-      await page.evaluate(() => [`${document.querySelector<HTMLElement>(".baodaoimg")!.offsetHeight}px`, `${document.querySelector<HTMLElement>(".baodaoimg")!.offsetHeight}px`]),
+    expect(
+      await page.evaluate(() => [
+        document.getElementById("cz")!.style.height,
+        `${document.querySelector<HTMLElement>(".baodaoimg")!.offsetHeight}px`,
+      ]),
+    ).toEqual(
+      await page.evaluate(() => [
+        `${document.querySelector<HTMLElement>(".baodaoimg")!.offsetHeight}px`,
+        `${document.querySelector<HTMLElement>(".baodaoimg")!.offsetHeight}px`,
+      ]),
     );
     await context.close();
   });
@@ -172,29 +188,32 @@ describe("campus promotion, list answers", () => {
 
 describe("campus promotion, claim", () => {
   it.each([
-    ["ErrorCode \"8\" as text", "13600001002"],
+    ['ErrorCode "8" as text', "13600001002"],
     ["ErrorCode 8 as a number", "13600001006"],
-  ])("no account (%s): the form opens, the account opens, a second tap claims and shows the top-up block", async (_what, phone) => {
-    const { page, context } = await open(phone);
-    await page.waitForFunction(() => document.getElementById("lq")!.style.display === "block");
-    await tap(page, "#lqsubway");
-    await dialog(page).waitFor();
-    expect(await dialog(page).locator(".dialogTitle").textContent()).toBe("您还未开通Pelmora,请您先开通Pelmora!");
-    expect(await page.inputValue("#userphone")).toBe(phone);
-    await page.fill("#username", "林小新");
-    await page.fill("#usercard", IDENTITY);
-    await page.click("#subpmq");
-    expect(await dialog(page).count()).toBe(0);
-    await toast(page, "Pelmora开通成功！");
-    expect(sent(env.standin, OPEN)[0].fields).toMatchObject({ name: "林小新", phone, code: IDENTITY });
-    expect(sent(env.standin, CLAIM)).toHaveLength(0);
-    await page.waitForTimeout(1100);
-    await page.locator("#lqsubway").dispatchEvent("click");
-    await toast(page, "领取成功");
-    expect(sent(env.standin, ACCOUNT)).toHaveLength(2);
-    expect(await shown(page)).toEqual(["cz"]);
-    await context.close();
-  });
+  ])(
+    "no account (%s): the form opens, the account opens, a second tap claims and shows the top-up block",
+    async (_what, phone) => {
+      const { page, context } = await open(phone);
+      await page.waitForFunction(() => document.getElementById("lq")!.style.display === "block");
+      await tap(page, "#lqsubway");
+      await dialog(page).waitFor();
+      expect(await dialog(page).locator(".dialogTitle").textContent()).toBe("您还未开通Pelmora,请您先开通Pelmora!");
+      expect(await page.inputValue("#userphone")).toBe(phone);
+      await page.fill("#username", "林小新");
+      await page.fill("#usercard", IDENTITY);
+      await page.click("#subpmq");
+      expect(await dialog(page).count()).toBe(0);
+      await toast(page, "Pelmora开通成功！");
+      expect(sent(env.standin, OPEN)[0].fields).toMatchObject({ name: "林小新", phone, code: IDENTITY });
+      expect(sent(env.standin, CLAIM)).toHaveLength(0);
+      await page.waitForTimeout(1100);
+      await page.locator("#lqsubway").dispatchEvent("click");
+      await toast(page, "领取成功");
+      expect(sent(env.standin, ACCOUNT)).toHaveLength(2);
+      expect(await shown(page)).toEqual(["cz"]);
+      await context.close();
+    },
+  );
 
   it("an open account: the claim, 领取成功, the top-up block; the claim button is disarmed afterwards", async () => {
     const { page, context } = await open("13600002222");
@@ -254,7 +273,11 @@ describe("campus promotion, claim", () => {
     await toast(page, "Pelmora开通成功！");
     expect(sent(env.standin, OPEN)[0].fields).toMatchObject({ name: "林小新", phone: "13600001444", code: IDENTITY });
     // Nothing of the form is kept by the page.
-    expect(await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie + location.href)).not.toMatch(/林小新|11010519491231002X/);
+    expect(
+      await page.evaluate(
+        () => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie + location.href,
+      ),
+    ).not.toMatch(/林小新|11010519491231002X/);
     await context.close();
   });
 });
@@ -276,7 +299,11 @@ describe("campus promotion, pictures, share and bar", () => {
   it("share: the fetched texts go to moments with callfun; only true reports; outcomes toast", async () => {
     const { page, context, calls } = await open("13600001001");
     await expect.poll(() => sent(env.standin, SHARE).length).toBe(1);
-    expect(sent(env.standin, SHARE)[0].fields).toMatchObject({ token: "tok-campus", code: "#school_movie#", isAdd: "false" });
+    expect(sent(env.standin, SHARE)[0].fields).toMatchObject({
+      token: "tok-campus",
+      code: "#school_movie#",
+      isAdd: "false",
+    });
     await page.waitForTimeout(300);
     await tap(page, "#school_share");
     expect(await page.locator("#alert_Title").textContent()).toContain("分享");
@@ -310,7 +337,10 @@ describe("campus promotion, pictures, share and bar", () => {
   it("the bottom bar shows half transparent and goes for good once the page is scrolled to its end", async () => {
     const { page, context } = await open("13600001001");
     await page.waitForLoadState("load");
-    expect(await page.locator("#root").evaluate((el) => [el.style.display, el.style.opacity])).toEqual(["block", "0.5"]);
+    expect(await page.locator("#root").evaluate((el) => [el.style.display, el.style.opacity])).toEqual([
+      "block",
+      "0.5",
+    ]);
     await page.evaluate(() => window.scrollTo(0, 100));
     await settled(page);
     expect(await page.locator("#root").isVisible()).toBe(true);

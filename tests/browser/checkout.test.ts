@@ -23,12 +23,16 @@ const address = (orderId: string, goodsCode = "G-1", goodsName = "%E5%A4%8F%E6%9
   `/page/pay/submitorder.html?orderId=${orderId}&moduleId=7&goodsCode=${goodsCode}&goodsName=${goodsName}`;
 
 async function open(path: string, phone = "13800138000", headHeight = "0") {
-  const opened = await openPage(env.browser, env.standin, path, { platform: "android", objects: androidHost(phone, { headHeight }) });
+  const opened = await openPage(env.browser, env.standin, path, {
+    platform: "android",
+    objects: androidHost(phone, { headHeight }),
+  });
   await opened.page.waitForFunction(() => getComputedStyle(document.getElementById("layoutAll")!).opacity === "1");
   return opened;
 }
 
-const certificatesIn = (page: Page) => page.waitForFunction(() => document.querySelectorAll("#coupon_list li").length > 0);
+const certificatesIn = (page: Page) =>
+  page.waitForFunction(() => document.querySelectorAll("#coupon_list li").length > 0);
 const amount = (page: Page) => text(page, "#commonality_order_money");
 
 describe("checkout start", () => {
@@ -43,7 +47,9 @@ describe("checkout start", () => {
     expect(sent(env.standin, GOLD).map((r) => r.fields.phone)).toEqual(["13800138000"]);
     expect(sent(env.standin, MIX).map((r) => [r.fields.moduleId, r.fields.goodsCode])).toEqual([["7", "G-1"]]);
     const certs = sent(env.standin, CERTS);
-    expect(certs.map((r) => r.fields)).toEqual([expect.objectContaining({ phone: "13800138000", moduleId: "7", goodsCode: "G-1", mixtureId: "301", price: "10" })]);
+    expect(certs.map((r) => r.fields)).toEqual([
+      expect.objectContaining({ phone: "13800138000", moduleId: "7", goodsCode: "G-1", mixtureId: "301", price: "10" }),
+    ]);
     expect(certs[0].at).toBeGreaterThanOrEqual(sent(env.standin, slow)[0].at + 600);
     expect(await text(page, "#goods_name")).toBe("夏日套餐");
     expect(await text(page, "#goods_price")).toBe("￥10");
@@ -185,8 +191,16 @@ describe("submit", () => {
     await expect.poll(async () => (await calls("basepage", "pageclose")).length).toBe(1);
     const confirms = sent(env.standin, CONFIRM);
     expect(confirms).toHaveLength(1);
-    expect(confirms[0].fields).toMatchObject({ orderId: "CO201507010002", moduleId: "7", ticketId: "GC-10088", goldNum: "0", clientSide: "0" });
-    const handed = (await calls("basepage")).filter((c) => c.op === "osfun" || c.op === "pageclose").map((c) => [c.op, ...c.args]);
+    expect(confirms[0].fields).toMatchObject({
+      orderId: "CO201507010002",
+      moduleId: "7",
+      ticketId: "GC-10088",
+      goldNum: "0",
+      clientSide: "0",
+    });
+    const handed = (await calls("basepage"))
+      .filter((c) => c.op === "osfun" || c.op === "pageclose")
+      .map((c) => [c.op, ...c.args]);
     expect(handed).toEqual([["osfun", "1", PAY_SCREEN, "orderId=PAY20150701000201"], ["pageclose"]]);
     await page.click("#commonality_order");
     await page.waitForTimeout(300);
@@ -219,7 +233,8 @@ describe("submit", () => {
   it("with every means disallowed keeps only the order and the amount, and sends no coins, code or certificate", async () => {
     const { page, context } = await open(address("CO201507010001", "G-NONE"));
     await page.waitForFunction(() => document.getElementById("gold_row")!.style.display === "none");
-    for (const sel of ["#gold_row", "#promo_row", ".coupon_list_div"]) expect(await page.locator(sel).isVisible()).toBe(false);
+    for (const sel of ["#gold_row", "#promo_row", ".coupon_list_div"])
+      expect(await page.locator(sel).isVisible()).toBe(false);
     // The certificate request goes all the same.
     await expect.poll(() => sent(env.standin, CERTS).length).toBe(1);
     await page.click("#commonality_order");

@@ -26,7 +26,10 @@ declare global {
   }
 }
 
-async function open(opts: { phone?: string; loggedIn?: boolean; headHeight?: string } = {}, path = CATALOGUE): Promise<Opened> {
+async function open(
+  opts: { phone?: string; loggedIn?: boolean; headHeight?: string } = {},
+  path = CATALOGUE,
+): Promise<Opened> {
   const opened = await openPage(env.browser, env.standin, path, {
     platform: "android",
     objects: androidHost(opts.phone ?? PHONE, { loggedIn: opts.loggedIn, headHeight: opts.headHeight }),
@@ -42,21 +45,37 @@ async function detail(page: Page, name: string, tab: "free" | "sale" = "free"): 
     await page.locator("#coupon_sale").waitFor();
   }
   await page.locator(`#coupon_${tab} .coupon_item`, { hasText: name }).click();
-  await page.waitForFunction(() => document.getElementById("coupon_detail")!.classList.contains("coupon_page_now") && document.getElementById("coupon_detail")!.style.display === "block");
+  await page.waitForFunction(
+    () =>
+      document.getElementById("coupon_detail")!.classList.contains("coupon_page_now") &&
+      document.getElementById("coupon_detail")!.style.display === "block",
+  );
 }
 
 const current = (page: Page) => page.evaluate(() => document.querySelector(".coupon_page_now")?.id);
 const settled = (page: Page) => page.waitForTimeout(400);
-const button = async (page: Page) => ({ text: await text(page, "#coupon_getBtn"), cls: await page.locator("#coupon_getBtn").getAttribute("class") });
+const button = async (page: Page) => ({
+  text: await text(page, "#coupon_getBtn"),
+  cls: await page.locator("#coupon_getBtn").getAttribute("class"),
+});
 
 describe("voucher gateway road", () => {
   it("fetches the catalogue and the shops as padded JSON with their callbacks and the host parameters", async () => {
     const { page, context } = await open();
     const [vouchers] = sent(env.standin, VOUCHERS);
     const [shops] = sent(env.standin, SHOPS);
-    for (const [r, callback] of [[vouchers, "getVouchers"], [shops, "getShopList"]] as const) {
+    for (const [r, callback] of [
+      [vouchers, "getVouchers"],
+      [shops, "getShopList"],
+    ] as const) {
       expect(r.method).toBe("GET");
-      expect(r.fields).toMatchObject({ callback, html_channel: "100", channel_num: "100", html_key: "k1", html_type: "1" });
+      expect(r.fields).toMatchObject({
+        callback,
+        html_channel: "100",
+        channel_num: "100",
+        html_key: "k1",
+        html_type: "1",
+      });
     }
     expect(vouchers.fields.userid).toBe(PHONE);
     expect(await page.locator("#coupon_free .coupon_item").count()).toBe(6);
@@ -69,10 +88,17 @@ describe("voucher gateway road", () => {
   });
 
   it("takes a reply with more than callback(JSON) as a failure and runs none of it", async () => {
-    const opened = await openPage(env.browser, env.standin, CATALOGUE, { platform: "android", objects: androidHost(PHONE), goto: false });
+    const opened = await openPage(env.browser, env.standin, CATALOGUE, {
+      platform: "android",
+      objects: androidHost(PHONE),
+      goto: false,
+    });
     await opened.context.route(/\/api\/doAPIFilter/, async (route) => {
       if (!route.request().url().includes(encodeURIComponent(VOUCHERS))) return route.continue();
-      await route.fulfill({ contentType: "text/javascript", body: 'getVouchers({"IsSuccess":true,"ReturnValue":[],"ErrorMessage":"","ErrorCode":0});window.__ran=1' });
+      await route.fulfill({
+        contentType: "text/javascript",
+        body: 'getVouchers({"IsSuccess":true,"ReturnValue":[],"ErrorMessage":"","ErrorCode":0});window.__ran=1',
+      });
     });
     await opened.page.goto(env.standin.origin + CATALOGUE);
     await toast(opened.page, "请求发送失败，请稍后重试...");
@@ -85,7 +111,10 @@ describe("voucher gateway road", () => {
     ["shops", SHOPS, "请求发送失败，请稍后重试shops..."],
   ])("a %s request answered with HTTP 500 ends the busy state with its toast", async (_what, path, message) => {
     env.standin.setFault(path, { kind: "http500" });
-    const { page, context, calls } = await openPage(env.browser, env.standin, CATALOGUE, { platform: "android", objects: androidHost(PHONE) });
+    const { page, context, calls } = await openPage(env.browser, env.standin, CATALOGUE, {
+      platform: "android",
+      objects: androidHost(PHONE),
+    });
     await toast(page, message);
     expect((await calls("load", "beginLoad")).length).toBe(1);
     await expect.poll(async () => (await calls("load", "endLoad")).length).toBeGreaterThanOrEqual(2);
@@ -115,7 +144,10 @@ describe("voucher gateway road", () => {
   ])("a refused %s reply shows its toast", async (_what, path, message) => {
     const host = androidHost(path === VOUCHERS ? "13600000500" : PHONE);
     if (path === SHOPS) host!.basepage.getParameter = "html_channel=REFUSE&html_key=k1&html_type=1";
-    const { page, context } = await openPage(env.browser, env.standin, CATALOGUE, { platform: "android", objects: host });
+    const { page, context } = await openPage(env.browser, env.standin, CATALOGUE, {
+      platform: "android",
+      objects: host,
+    });
     await toast(page, message);
     await context.close();
   });
@@ -129,12 +161,14 @@ describe("voucher script on a bill page", () => {
     });
     await page.waitForFunction(() => document.getElementById("coupon_header")!.style.height !== "");
     await settled(page);
-    expect(await page.evaluate(() => [document.getElementById("coupon_header")!.style.height, window.topHeight, window.layArray, window.isDeskTestMode])).toEqual([
-      "38px",
-      38,
-      [6, 10],
-      true,
-    ]);
+    expect(
+      await page.evaluate(() => [
+        document.getElementById("coupon_header")!.style.height,
+        window.topHeight,
+        window.layArray,
+        window.isDeskTestMode,
+      ]),
+    ).toEqual(["38px", 38, [6, 10], true]);
     expect(env.standin.log().filter((r) => r.path.startsWith("/ws/vouchers/"))).toEqual([]);
     await page.evaluate(() => window.callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
@@ -158,7 +192,12 @@ describe("catalogue", () => {
     expect(await text(page, "#cdtb_t_price")).toBe("￥39.9 ￥50");
     expect(await text(page, "#coupon_limit")).toBe("每个用户只能购买5份哦");
     // 6 codes, 4 known shops: the four and "更多".
-    expect(await page.locator("#coupon_comm .cdm_shop").allTextContents()).toEqual(["观前街旗舰店", "金鸡湖店", "园区湖东店", "吴中万达店"]);
+    expect(await page.locator("#coupon_comm .cdm_shop").allTextContents()).toEqual([
+      "观前街旗舰店",
+      "金鸡湖店",
+      "园区湖东店",
+      "吴中万达店",
+    ]);
     expect(await page.locator(".cdmh_right").isVisible()).toBe(true);
     await page.click("#coupon_getBtn");
     await page.waitForFunction(() => document.getElementById("coupon_affirm")!.style.display === "block");
@@ -194,7 +233,10 @@ describe("catalogue", () => {
     ["none left", "早餐", false, "该券已领完"],
     ["claimed before the page opened", "Pelmora夏日", true, "已领取"],
   ])("a free voucher with %s shows %s and ignores taps", async (_what, name, claimed, label) => {
-    if (claimed) await fetch(`${env.standin.origin}/api/doAPIFilter?url=${encodeURIComponent(CLAIM)}&batch=B2015061001&userid=${PHONE}&num=1&callback=x`);
+    if (claimed)
+      await fetch(
+        `${env.standin.origin}/api/doAPIFilter?url=${encodeURIComponent(CLAIM)}&batch=B2015061001&userid=${PHONE}&num=1&callback=x`,
+      );
     const { page, context } = await open();
     await detail(page, name);
     expect(await button(page)).toEqual({ text: label, cls: "cdtb_Btn cantGet" });
@@ -215,7 +257,9 @@ describe("catalogue", () => {
     // The service's state changes after the catalogue was read: by this user or another.
     if (before) {
       const userid = before === "claim" ? PHONE : "13900000001";
-      await fetch(`${env.standin.origin}/api/doAPIFilter?url=${encodeURIComponent(CLAIM)}&batch=${batch}&userid=${userid}&num=1&callback=x`);
+      await fetch(
+        `${env.standin.origin}/api/doAPIFilter?url=${encodeURIComponent(CLAIM)}&batch=${batch}&userid=${userid}&num=1&callback=x`,
+      );
     }
     await detail(page, name);
     expect((await button(page)).text).toBe("立即领取");
@@ -229,7 +273,11 @@ describe("catalogue", () => {
       expect(await page.locator("#coupon_blackBg").isVisible()).toBe(true);
       expect(await button(page)).toEqual({ text: label, cls: "cdtb_Btn cantGet" });
     }
-    expect(sent(env.standin, CLAIM).filter((r) => r.fields.userid === PHONE).slice(-1)[0].fields).toMatchObject({ batch: expect.any(String), num: "1", userid: PHONE });
+    expect(
+      sent(env.standin, CLAIM)
+        .filter((r) => r.fields.userid === PHONE)
+        .slice(-1)[0].fields,
+    ).toMatchObject({ batch: expect.any(String), num: "1", userid: PHONE });
     await context.close();
   });
 
@@ -240,7 +288,9 @@ describe("catalogue", () => {
     await page.locator("#coupon_confirm").waitFor();
     await shot(page, "coupon-claimed");
     await page.click(".rightConfirmBtn");
-    await expect.poll(async () => (await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["2", "file:///android_asset/page/coupon/myCoupon.html", "null"]]);
+    await expect
+      .poll(async () => (await calls("basepage", "osfun")).map((c) => c.args))
+      .toEqual([["2", "file:///android_asset/page/coupon/myCoupon.html", "null"]]);
     expect(await page.locator("#coupon_confirm").isVisible()).toBe(true);
     await page.click(".leftConfirmBtn");
     await page.waitForFunction(() => document.getElementById("coupon_choose")!.style.display === "block");
@@ -261,7 +311,11 @@ describe("catalogue", () => {
     await detail(page, "金鸡湖影城", "sale");
     await page.click("#coupon_getBtn");
     await page.waitForFunction(() => document.getElementById("coupon_affirm")!.style.display === "block");
-    expect([await text(page, "#couponNow_limit"), await text(page, "#couponNow_num"), await text(page, "#coupon_salePrice")]).toEqual(["5", "1", "￥39.9"]);
+    expect([
+      await text(page, "#couponNow_limit"),
+      await text(page, "#couponNow_num"),
+      await text(page, "#coupon_salePrice"),
+    ]).toEqual(["5", "1", "￥39.9"]);
     const tap = async (id: string, times: number) => {
       for (let i = 0; i < times; i++) {
         await page.click(id);
@@ -298,7 +352,9 @@ describe("catalogue", () => {
     await expect.poll(async () => (await calls("basepage", "osfun")).length).toBe(1);
     expect(sent(env.standin, CLAIM).map((r) => [r.fields.batch, r.fields.num])).toEqual([["B2015061101", "2"]]);
     expect(sent(env.standin, PAYABLE).map((r) => [r.fields.rowid, r.fields.loginTel])).toEqual([["R000001", PHONE]]);
-    const handed = (await calls("basepage")).filter((c) => c.op === "osfun" || c.op === "pageclose").map((c) => [c.op, ...c.args]);
+    const handed = (await calls("basepage"))
+      .filter((c) => c.op === "osfun" || c.op === "pageclose")
+      .map((c) => [c.op, ...c.args]);
     expect(handed).toEqual([["pageclose"], ["osfun", "1", PAY_SCREEN, "orderId=VO201500000001"]]);
     await page.waitForTimeout(2100);
     await page.click("#coupon_affirm .coupon_affirm_btn");
@@ -327,7 +383,9 @@ describe("catalogue", () => {
   it("a purchase over the limit disables the detail's button as 已达购买上限 without a message", async () => {
     // This user bought the single piece allowed after the catalogue was read.
     const { page, context } = await open();
-    await fetch(`${env.standin.origin}/api/doAPIFilter?url=${encodeURIComponent(CLAIM)}&batch=B2015061102&userid=${PHONE}&num=1&callback=x`);
+    await fetch(
+      `${env.standin.origin}/api/doAPIFilter?url=${encodeURIComponent(CLAIM)}&batch=B2015061102&userid=${PHONE}&num=1&callback=x`,
+    );
     await detail(page, "百货100元", "sale");
     await page.click("#coupon_getBtn");
     await page.waitForFunction(() => document.getElementById("coupon_affirm")!.style.display === "block");
@@ -342,7 +400,9 @@ describe("catalogue", () => {
     const { page, context, calls } = await open({ loggedIn: false });
     await detail(page, "Pelmora夏日");
     await page.click("#coupon_getBtn");
-    await expect.poll(async () => (await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["1", LOGIN_SCREEN, "null"]]);
+    await expect
+      .poll(async () => (await calls("basepage", "osfun")).map((c) => c.args))
+      .toEqual([["1", LOGIN_SCREEN, "null"]]);
     expect(sent(env.standin, CLAIM)).toHaveLength(0);
     const reloaded = page.waitForEvent("load");
     await page.evaluate((phone) => window.__fakeHost!.set("basepage", "isLoginChecked", `true|${phone}`), PHONE);
@@ -351,7 +411,10 @@ describe("catalogue", () => {
   });
 
   it("opens the catalogue of the same folder from the payment result, with no local prefix", async () => {
-    const { page, context } = await openPage(env.browser, env.standin, "/page/coupon/paySucc.html", { platform: "android", objects: androidHost(PHONE) });
+    const { page, context } = await openPage(env.browser, env.standin, "/page/coupon/paySucc.html", {
+      platform: "android",
+      objects: androidHost(PHONE),
+    });
     await page.locator("#coupon_pr_continue").waitFor();
     expect(await text(page, ".coupon_midInfo")).toBe("支付结果");
     await page.click("#coupon_pr_continue");

@@ -36,12 +36,17 @@ const texts = (page: Page, selector: string) => page.locator(selector).allTextCo
 describe("held vouchers", () => {
   it("groups usable cards by batch, lists a repeated card once, and shows used and expired cards together", async () => {
     const { page, context } = await open(ORDERS, "13800138000");
-    expect(sent(env.standin, CARDS).map((r) => [r.method, r.fields.callback, r.fields.userid])).toEqual([["GET", "getVouchersCards", "13800138000"]]);
+    expect(sent(env.standin, CARDS).map((r) => [r.method, r.fields.callback, r.fields.userid])).toEqual([
+      ["GET", "getVouchersCards", "13800138000"],
+    ]);
     expect(sent(env.standin, UNPAID)[0].fields.callback).toBe("getVouchersIsPay");
     const items = page.locator("#couponOrder_notU .coupon_item");
     expect(await items.count()).toBe(2);
     expect(await items.nth(0).locator(".coupon_item_price").textContent()).toMatch(/总价:￥79\.8\s+￥100\s+2张/);
-    expect(await items.nth(0).locator(".coupon_item_cards div").allTextContents()).toEqual(["券号：600100012", "券号：600100013"]);
+    expect(await items.nth(0).locator(".coupon_item_cards div").allTextContents()).toEqual([
+      "券号：600100012",
+      "券号：600100013",
+    ]);
     expect(await items.nth(1).locator(".coupon_item_price").textContent()).toMatch(/免费\s+1张/);
     expect(await items.nth(1).locator(".coupon_item_data").textContent()).toBe("有效期至:2015-09-30");
     expect(await texts(page, "#couponOrder_used .coupon_used_mark")).toEqual(["已使用", "已失效"]);
@@ -70,7 +75,9 @@ describe("held vouchers", () => {
     expect(await order.locator(".lineThrough").textContent()).toBe("￥99.99");
     expect(await order.locator(".coupon_item_price").textContent()).toMatch(/^总价:￥89\.99/);
     await order.locator(".coupon_item_pay").click();
-    const handed = (await calls("basepage")).filter((c) => c.op === "osfun" || c.op === "pageclose").map((c) => [c.op, ...c.args]);
+    const handed = (await calls("basepage"))
+      .filter((c) => c.op === "osfun" || c.op === "pageclose")
+      .map((c) => [c.op, ...c.args]);
     expect(handed).toEqual([["pageclose"], ["osfun", "1", PAY_SCREEN, "orderId=VO201506150001"]]);
     await context.close();
   });
@@ -107,17 +114,20 @@ describe("held vouchers", () => {
   it.each([
     [ORDERS, "代金券订单"],
     [MY, "我的代金券"],
-  ])("%s: a user without vouchers or orders gets the no-voucher screen, whose button opens the catalogue", async (path, title) => {
-    const { page, context, calls } = await open(path, "13600000001");
-    expect(await visible(page, "#couponOrder_noCoupon")).toBe(true);
-    expect(await visible(page, ".cc_top")).toBe(false);
-    expect(await text(page, ".coupon_midInfo")).toBe(title);
-    await shot(page, `coupon-none-${title}`);
-    await page.click(".myCoupon_noCoupon_btn");
-    await page.waitForURL(`${env.standin.origin}/page/coupon/coupon.html`);
-    expect(await calls("basepage", "pageclose")).toHaveLength(0);
-    await context.close();
-  });
+  ])(
+    "%s: a user without vouchers or orders gets the no-voucher screen, whose button opens the catalogue",
+    async (path, title) => {
+      const { page, context, calls } = await open(path, "13600000001");
+      expect(await visible(page, "#couponOrder_noCoupon")).toBe(true);
+      expect(await visible(page, ".cc_top")).toBe(false);
+      expect(await text(page, ".coupon_midInfo")).toBe(title);
+      await shot(page, `coupon-none-${title}`);
+      await page.click(".myCoupon_noCoupon_btn");
+      await page.waitForURL(`${env.standin.origin}/page/coupon/coupon.html`);
+      expect(await calls("basepage", "pageclose")).toHaveLength(0);
+      await context.close();
+    },
+  );
 
   it("my vouchers asks for unpaid orders too and shows none; the rules' markup is sanitised and the name is text", async () => {
     const { page, context } = await open(MY, "13600000005");
@@ -135,7 +145,10 @@ describe("held vouchers", () => {
 
   it("a failed card request stops there, with its toast", async () => {
     env.standin.setFault(CARDS, { kind: "http500" });
-    const { page, context } = await openPage(env.browser, env.standin, MY, { platform: "android", objects: androidHost("13800138000") });
+    const { page, context } = await openPage(env.browser, env.standin, MY, {
+      platform: "android",
+      objects: androidHost("13800138000"),
+    });
     await toast(page, "请求发送失败，请稍后重试");
     await page.waitForTimeout(300);
     expect(sent(env.standin, UNPAID)).toHaveLength(0);

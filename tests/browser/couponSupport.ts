@@ -12,7 +12,10 @@ export const LOGIN_SCREEN = "com.mrvk.qlvo.activity.person.LoginActivity";
 export const DESK_PHONE = "13800138000";
 
 /** An Android host: phone, parameters, requests forwarded to the stand-in, links, closing. */
-export function androidHost(phone: string, opts: { loggedIn?: boolean | { sequence: string[] }; headHeight?: string } = {}): FakeHostConfig["objects"] {
+export function androidHost(
+  phone: string,
+  opts: { loggedIn?: boolean | { sequence: string[] }; headHeight?: string } = {},
+): FakeHostConfig["objects"] {
   const loggedIn = opts.loggedIn ?? true;
   return {
     basepage: {
@@ -30,7 +33,11 @@ export function androidHost(phone: string, opts: { loggedIn?: boolean | { sequen
 
 export const sent = (standin: Standin, path: string) => standin.log().filter((r) => r.path === path);
 
-export const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.textContent ?? "");
+export const text = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => el.textContent ?? "");
 
 /** Waits for a toast with this text. */
 export const toast = (page: Page, message: string) =>

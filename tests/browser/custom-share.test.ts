@@ -1,7 +1,7 @@
 // The two share pages in Chromium with the fake Android host.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions } from "../support/browser";
+import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -47,9 +47,13 @@ describe("share page", () => {
     expect(await page.textContent("#H_centerTitle")).toBe("分享Qelvo");
     await page.click("#shareToCircle");
     await page.click("#shareToWx");
-    expect((await calls("basepage", "shareWXcircleAction")).map((c) => c.args)).toEqual([[DOWNLOAD, TITLE, SUBTITLE, "NoFunction"]]);
-    expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([[DOWNLOAD, TITLE, SUBTITLE, "NoFunction"]]);
-    await page.screenshot({ path: "/tmp/custom-share.png" });
+    expect((await calls("basepage", "shareWXcircleAction")).map((c) => c.args)).toEqual([
+      [DOWNLOAD, TITLE, SUBTITLE, "NoFunction"],
+    ]);
+    expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([
+      [DOWNLOAD, TITLE, SUBTITLE, "NoFunction"],
+    ]);
+    await snapshot(page, "custom-share");
     await context.close();
   });
 
@@ -80,10 +84,22 @@ describe("share-SDK page", () => {
       .join("");
 
   it.each([
-    ["the texts left in local storage", keys("http://act.qlvo.example/a.html", "活动", "快来参加"), ["http://act.qlvo.example/a.html", "活动", "快来参加", "NoFunction"]],
+    [
+      "the texts left in local storage",
+      keys("http://act.qlvo.example/a.html", "活动", "快来参加"),
+      ["http://act.qlvo.example/a.html", "活动", "快来参加", "NoFunction"],
+    ],
     ["no keys: the share defaults", keys(null, null, null), ["null", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"]],
-    ["a link that fails the address check counts as none", keys("javascript:alert(1)", "活动", "快来参加"), ["null", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"]],
-    ["a link without a title takes the default texts", keys("http://act.qlvo.example/a.html", null, null), ["http://act.qlvo.example/a.html", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"]],
+    [
+      "a link that fails the address check counts as none",
+      keys("javascript:alert(1)", "活动", "快来参加"),
+      ["null", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"],
+    ],
+    [
+      "a link without a title takes the default texts",
+      keys("http://act.qlvo.example/a.html", null, null),
+      ["http://act.qlvo.example/a.html", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"],
+    ],
   ])("%s", async (_name, init, args) => {
     const { page, context, calls } = await open("/page/custom/shareSdk.html", init);
     await page.click("#shareToCircle2");
@@ -102,8 +118,10 @@ describe("share-SDK page", () => {
       localStorage.setItem("subtitle", "副标题");
     });
     await page.click("#shareToWx2");
-    expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([["/page/custom/share.html", "后来写入", "副标题", "NoFunction"]]);
-    await page.screenshot({ path: "/tmp/custom-sharesdk.png" });
+    expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([
+      ["/page/custom/share.html", "后来写入", "副标题", "NoFunction"],
+    ]);
+    await snapshot(page, "custom-sharesdk");
     await context.close();
   });
 });

@@ -3,7 +3,7 @@
 // login poll of the avatar and every menu target.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions } from "../support/browser";
+import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -42,7 +42,8 @@ const LOGGED_OUT = { login: "false|null", token: "null", phone: "null" };
 const logged = (path: string) => env.standin.log().filter((r) => r.path === path);
 const visible = (page: Page, sel: string) => page.isVisible(sel);
 const dotOn = (page: Page) => page.$eval(".iconNewMess", (e) => e.classList.contains("redCircle"));
-const setAnswer = (page: Page, op: string, answer: string) => page.evaluate(([o, a]) => window.__fakeHost!.set("basepage", o, a), [op, answer] as const);
+const setAnswer = (page: Page, op: string, answer: string) =>
+  page.evaluate(([o, a]) => window.__fakeHost!.set("basepage", o, a), [op, answer] as const);
 
 async function open(opts: OpenOptions) {
   const opened = await openPage(env.browser, env.standin, PAGE, opts);
@@ -56,7 +57,9 @@ describe("personal centre: logged in", () => {
     await page.waitForFunction(() => document.querySelector(".goldText")?.textContent?.endsWith("120"));
     expect(await page.textContent(".goldText")).toBe("\u00a0\u00a0我的金币\u00a0\u00a0120");
     expect(await page.textContent(".phoneli")).toBe("138\u00a00013\u00a08000");
-    await page.waitForFunction(() => document.getElementById("userlogin")?.getAttribute("src") === "/images/gold/sample_face.png");
+    await page.waitForFunction(
+      () => document.getElementById("userlogin")?.getAttribute("src") === "/images/gold/sample_face.png",
+    );
     await expect.poll(() => dotOn(page)).toBe(true);
     expect(await visible(page, ".nologininfo")).toBe(false);
     expect(await visible(page, ".phoneli")).toBe(true);
@@ -68,20 +71,29 @@ describe("personal centre: logged in", () => {
     expect(await page.$eval("#H_leftBtn img", (e) => getComputedStyle(e).opacity)).toBe("0");
     expect(await visible(page, ".qdmenulist")).toBe(false);
     await page.waitForTimeout(1100); // the avatar's fade-in
-    await page.screenshot({ path: "/tmp/custom-loggedin.png" });
+    await snapshot(page, "custom-loggedin");
     await context.close();
   });
 
   it("a gold reply with ErrorCode 1 and no payload shows the balance 0", async () => {
-    const { page, context } = await open(host({ token: "tok-newcomer", login: "true|13700000002", phone: "13700000002" }));
-    await page.waitForFunction(() => document.querySelector(".goldText")?.textContent === "\u00a0\u00a0我的金币\u00a0\u00a00");
+    const { page, context } = await open(
+      host({ token: "tok-newcomer", login: "true|13700000002", phone: "13700000002" }),
+    );
+    await page.waitForFunction(
+      () => document.querySelector(".goldText")?.textContent === "\u00a0\u00a0我的金币\u00a0\u00a00",
+    );
     await context.close();
   });
 
   it("replies without success show the service's messages and keep the block", async () => {
-    const { page, context } = await open(host({ token: "tok-refused", login: "true|13700000003", phone: "13700000003" }));
+    const { page, context } = await open(
+      host({ token: "tok-refused", login: "true|13700000003", phone: "13700000003" }),
+    );
     await page.waitForFunction(() => document.querySelectorAll(".qlvo-toast-title").length === 2);
-    expect((await page.$$eval(".qlvo-toast-title", (l) => l.map((e) => e.textContent))).sort()).toEqual(["用户信息暂不可用", "账户状态异常，请联系客服"]);
+    expect((await page.$$eval(".qlvo-toast-title", (l) => l.map((e) => e.textContent))).sort()).toEqual([
+      "用户信息暂不可用",
+      "账户状态异常，请联系客服",
+    ]);
     expect(await page.textContent(".goldText")).toBe("\u00a0\u00a0我的金币\u00a0\u00a0０");
     expect(await visible(page, ".topuser")).toBe(true);
     await context.close();
@@ -92,11 +104,13 @@ describe("personal centre: logged in", () => {
     const { page, context, calls } = await open(host());
     await page.waitForSelector("#user_info .qlvo-retry-btn");
     await expect.poll(() => logged("/ws/usermanage/getUserInfo").length).toBe(1);
-    await page.waitForFunction(() => document.getElementById("userlogin")?.getAttribute("data-original") === "/images/gold/sample_face.png");
+    await page.waitForFunction(
+      () => document.getElementById("userlogin")?.getAttribute("data-original") === "/images/gold/sample_face.png",
+    );
     // the user information's success does not hide the block
     expect(await visible(page, "#user_info .qlvo-retry-btn")).toBe(true);
     expect(await visible(page, ".topuser")).toBe(false);
-    await page.screenshot({ path: "/tmp/custom-retry.png" });
+    await snapshot(page, "custom-retry");
 
     // still failing: the block comes back after the retry
     await page.click("#user_info .qlvo-retry-btn");
@@ -122,17 +136,23 @@ describe("personal centre: logged in", () => {
     env.standin.setFault("/ws/usermanage/getGold", { kind: "http500", times: 1 });
     env.standin.setFault("/ws/usermanage/getUserInfo", { kind: "http500", times: 2 });
     const { page, context } = await open(host());
-    await expect.poll(() => logged("/ws/usermanage/getUserInfo").length + logged("/ws/usermanage/getGold").length).toBe(2);
+    await expect
+      .poll(() => logged("/ws/usermanage/getUserInfo").length + logged("/ws/usermanage/getGold").length)
+      .toBe(2);
     await page.waitForSelector("#user_info .qlvo-retry-btn");
     await page.waitForTimeout(200); // both failures in
     await page.click("#user_info .qlvo-retry-btn");
-    await expect.poll(() => [logged("/ws/usermanage/getGold").length, logged("/ws/usermanage/getUserInfo").length]).toEqual([2, 2]);
+    await expect
+      .poll(() => [logged("/ws/usermanage/getGold").length, logged("/ws/usermanage/getUserInfo").length])
+      .toEqual([2, 2]);
     // gold came back, user information failed again
     await page.waitForSelector("#user_info .qlvo-retry-btn");
     expect(await page.textContent(".goldText")).toContain("120");
     expect(await visible(page, ".topuser")).toBe(false);
     await page.click("#user_info .qlvo-retry-btn");
-    await expect.poll(() => [logged("/ws/usermanage/getGold").length, logged("/ws/usermanage/getUserInfo").length]).toEqual([2, 3]);
+    await expect
+      .poll(() => [logged("/ws/usermanage/getGold").length, logged("/ws/usermanage/getUserInfo").length])
+      .toEqual([2, 3]);
     await page.waitForSelector(".topuser", { state: "visible" });
     expect(await visible(page, "#user_info")).toBe(false);
     await context.close();
@@ -150,9 +170,15 @@ describe("personal centre: logged in", () => {
     await page.waitForTimeout(2300);
     // one poll: a check a second
     expect((await calls("basepage", "isLoginChecked")).length - before).toBe(2);
-    await page.waitForFunction(() => document.querySelector(".goldText")?.textContent?.endsWith("120"), null, { timeout: 5000 });
+    await page.waitForFunction(() => document.querySelector(".goldText")?.textContent?.endsWith("120"), null, {
+      timeout: 5000,
+    });
     await page.click("#userlogin");
-    expect((await calls("basepage", "osfun")).at(-1)!.args).toEqual(["1", "com.mrvk.qlvo.activity.person.PersonDataActivity", "null"]);
+    expect((await calls("basepage", "osfun")).at(-1)!.args).toEqual([
+      "1",
+      "com.mrvk.qlvo.activity.person.PersonDataActivity",
+      "null",
+    ]);
     await context.close();
   });
 
@@ -176,11 +202,18 @@ describe("personal centre: logged out", () => {
     expect(await visible(page, "#user_info")).toBe(false);
     expect(await page.getAttribute("#userlogin", "src")).toBe("../../images/custom/nologin.png");
     await page.evaluate(() => document.querySelector(".iconNewMess")!.classList.add("redCircle"));
-    await page.evaluate(() => window.DataSuess!(getMessageClassify, JSON.stringify({ IsSuccess: true, ReturnValue: [], ErrorMessage: "", ErrorCode: 0 }), false, ""));
+    await page.evaluate(() =>
+      window.DataSuess!(
+        getMessageClassify,
+        JSON.stringify({ IsSuccess: true, ReturnValue: [], ErrorMessage: "", ErrorCode: 0 }),
+        false,
+        "",
+      ),
+    );
     expect(await dotOn(page)).toBe(false);
     expect(logged("/ws/usermanage/getGold")).toHaveLength(0);
     expect(logged("/ws/usermanage/getUserInfo")).toHaveLength(0);
-    await page.screenshot({ path: "/tmp/custom-loggedout.png" });
+    await snapshot(page, "custom-loggedout");
     await context.close();
   });
 
@@ -244,7 +277,10 @@ describe("personal centre: other roads", () => {
     const { page, context } = await open({ platform: "desk" });
     await page.waitForFunction(() => document.querySelector(".goldText")?.textContent?.endsWith("120"));
     expect(await page.textContent(".phoneli")).toBe("139\u00a00013\u00a09000");
-    expect(logged("/ws/usermanage/getUserInfo")[0].fields).toMatchObject({ phone: "13900139000", url: "/ws/usermanage/getUserInfo" });
+    expect(logged("/ws/usermanage/getUserInfo")[0].fields).toMatchObject({
+      phone: "13900139000",
+      url: "/ws/usermanage/getUserInfo",
+    });
     await context.close();
   });
 
@@ -253,7 +289,11 @@ describe("personal centre: other roads", () => {
     expect(await visible(page, ".nologininfo")).toBe(true);
     expect(await visible(page, ".phoneli")).toBe(false);
     await page.click("#userlogin");
-    await expect.poll(async () => (await calls("iosQLVO", "goto")).map((c) => [c.fields!.funWay, c.fields!.funUrl, c.fields!.funData])).toEqual([["1", LOGIN, "null"]]);
+    await expect
+      .poll(async () =>
+        (await calls("iosQLVO", "goto")).map((c) => [c.fields!.funWay, c.fields!.funUrl, c.fields!.funData]),
+      )
+      .toEqual([["1", LOGIN, "null"]]);
     await page.evaluate(() => ((window as { marker?: number }).marker = 1));
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => (window as { marker?: number }).marker)).toBe(1);
@@ -290,7 +330,14 @@ describe("personal centre: menu and dot", () => {
     const { page, context } = await open(host());
     await expect.poll(() => dotOn(page)).toBe(true);
     for (const msgId of ["gold-3", "gold-2"]) {
-      await page.evaluate((id) => fetch("/api/doAPIFilter", { method: "POST", body: new URLSearchParams({ url: "ws/msg/clickMessage", phone: "13800138000", msgId: id }) }), msgId);
+      await page.evaluate(
+        (id) =>
+          fetch("/api/doAPIFilter", {
+            method: "POST",
+            body: new URLSearchParams({ url: "ws/msg/clickMessage", phone: "13800138000", msgId: id }),
+          }),
+        msgId,
+      );
     }
     env.standin.setFault("ws/msg/isReadMessageList", { kind: "http500", times: 1 });
     await page.reload();
@@ -303,9 +350,23 @@ describe("personal centre: menu and dot", () => {
     await page.waitForTimeout(200);
     expect(await dotOn(page)).toBe(false);
     await page.evaluate(() => window.DataError!(getMessageClassify, false, ""));
-    await page.evaluate(() => window.DataSuess!(getMessageClassify, { IsSuccess: false, ReturnValue: [{ message_style: 2, isNotReadMessage: 1 }], ErrorMessage: "", ErrorCode: 0 }, false, ""));
+    await page.evaluate(() =>
+      window.DataSuess!(
+        getMessageClassify,
+        { IsSuccess: false, ReturnValue: [{ message_style: 2, isNotReadMessage: 1 }], ErrorMessage: "", ErrorCode: 0 },
+        false,
+        "",
+      ),
+    );
     expect(await dotOn(page)).toBe(true); // a list decides whatever IsSuccess says
-    await page.evaluate(() => window.DataSuess!(getMessageClassify, { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 }, false, ""));
+    await page.evaluate(() =>
+      window.DataSuess!(
+        getMessageClassify,
+        { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 },
+        false,
+        "",
+      ),
+    );
     expect(await dotOn(page)).toBe(true); // no list: unchanged
     await page.evaluate(() => window.DataError!(getMessageClassify, false, ""));
     expect(await dotOn(page)).toBe(true);

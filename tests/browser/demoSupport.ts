@@ -11,7 +11,11 @@ export interface DemoPage extends Opened {
 }
 
 /** Opens `path`; with `clock` the page clock stands still and only `runFor` moves it. */
-export async function openDemo(env: Env, path: string, opts: OpenOptions & { clock?: boolean } = {}): Promise<DemoPage> {
+export async function openDemo(
+  env: Env,
+  path: string,
+  opts: OpenOptions & { clock?: boolean } = {},
+): Promise<DemoPage> {
   const o = await openPage(env.browser, env.standin, path, { ...opts, goto: false });
   const requests: string[] = [];
   o.page.on("request", (r) => requests.push(new URL(r.url()).pathname));

@@ -31,16 +31,31 @@ declare global {
 type Stored = Partial<Record<"activeId" | "imgSrc" | "oldPrice" | "inventory", string>>;
 
 /** Opens a page on an Android host; `stored` is put into local storage before the page loads. */
-async function open(path: string, opts: { stored?: Stored; loggedIn?: boolean; clock?: boolean; route?: (o: Opened) => Promise<void> } = {}): Promise<Opened> {
-  const init = opts.stored ? `if (!sessionStorage.__seeded) { sessionStorage.__seeded = 1; Object.entries(${JSON.stringify(opts.stored)}).forEach(([k, v]) => localStorage.setItem(k, v)); }` : "";
-  const opened = await openPage(env.browser, env.standin, path, { platform: "android", objects: androidHost(PHONE, { loggedIn: opts.loggedIn }), init, goto: false });
+async function open(
+  path: string,
+  opts: { stored?: Stored; loggedIn?: boolean; clock?: boolean; route?: (o: Opened) => Promise<void> } = {},
+): Promise<Opened> {
+  const init = opts.stored
+    ? `if (!sessionStorage.__seeded) { sessionStorage.__seeded = 1; Object.entries(${JSON.stringify(opts.stored)}).forEach(([k, v]) => localStorage.setItem(k, v)); }`
+    : "";
+  const opened = await openPage(env.browser, env.standin, path, {
+    platform: "android",
+    objects: androidHost(PHONE, { loggedIn: opts.loggedIn }),
+    init,
+    goto: false,
+  });
   if (opts.clock) await opened.page.clock.install();
   await opts.route?.(opened);
   await opened.page.goto(env.standin.origin + path);
   return opened;
 }
 
-const seeded = (id: string, inventory?: string): Stored => ({ activeId: id, imgSrc: "/__standin/pictures/ev-food.jpg", oldPrice: "38", ...(inventory === undefined ? {} : { inventory }) });
+const seeded = (id: string, inventory?: string): Stored => ({
+  activeId: id,
+  imgSrc: "/__standin/pictures/ev-food.jpg",
+  oldPrice: "38",
+  ...(inventory === undefined ? {} : { inventory }),
+});
 
 /** Waits until the detail reply filled the page. */
 const filled = (page: Page) => page.waitForFunction(() => document.querySelector(".activeId")!.textContent !== "");
@@ -59,7 +74,10 @@ function reply(path: string, envelope: unknown | "fail") {
       const url = new URL(route.request().url());
       if (url.searchParams.get("url") !== path) return route.continue();
       if (envelope === "fail") return route.fulfill({ status: 500, body: "" });
-      await route.fulfill({ contentType: "text/javascript", body: `${url.searchParams.get("callback")}(${JSON.stringify(envelope)})` });
+      await route.fulfill({
+        contentType: "text/javascript",
+        body: `${url.searchParams.get("callback")}(${JSON.stringify(envelope)})`,
+      });
     });
   };
 }
@@ -89,16 +107,30 @@ describe("event list", () => {
     expect(await markup.locator("img").getAttribute("src")).toBe("../../images/active/deafImg.svg");
     expect(await calls("load", "beginLoad")).toHaveLength(1);
     await expect.poll(async () => (await calls("load", "endLoad")).length).toBe(1);
-    expect(await page.evaluate(() => document.getElementById("coupon_header")!.style.height)).toBe(`${Math.floor(640 * 0.06)}px`);
+    expect(await page.evaluate(() => document.getElementById("coupon_header")!.style.height)).toBe(
+      `${Math.floor(640 * 0.06)}px`,
+    );
     await shot(page, "event-list");
     await context.close();
   });
 
   it.each([
     ["success with ReturnValue null", { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 }, null],
-    ["success with a result that is no list", { IsSuccess: true, ReturnValue: { result: "x" }, ErrorMessage: "", ErrorCode: 0 }, null],
-    ["refusal with a value", { IsSuccess: false, ReturnValue: {}, ErrorMessage: "维护中", ErrorCode: 1 }, "获取活动列表失败，请稍后重试!"],
-    ["refusal with ReturnValue null", { IsSuccess: false, ReturnValue: null, ErrorMessage: "维护中", ErrorCode: 1 }, null],
+    [
+      "success with a result that is no list",
+      { IsSuccess: true, ReturnValue: { result: "x" }, ErrorMessage: "", ErrorCode: 0 },
+      null,
+    ],
+    [
+      "refusal with a value",
+      { IsSuccess: false, ReturnValue: {}, ErrorMessage: "维护中", ErrorCode: 1 },
+      "获取活动列表失败，请稍后重试!",
+    ],
+    [
+      "refusal with ReturnValue null",
+      { IsSuccess: false, ReturnValue: null, ErrorMessage: "维护中", ErrorCode: 1 },
+      null,
+    ],
     ["HTTP 500", "fail", "网络不给力，请检查设置"],
   ])("%s: no cards, toast %s", async (_what, envelope, message) => {
     const { page, context, calls } = await open(LIST, { route: reply(LIST_PATH, envelope) });
@@ -114,12 +146,9 @@ describe("event list", () => {
     const { page, context } = await openPage(env.browser, env.standin, LIST);
     await page.locator(".mao_item", { hasText: "骑行" }).click();
     await page.waitForURL(/activeDetail\.html$/);
-    expect(await page.evaluate(() => ["activeId", "imgSrc", "oldPrice", "inventory"].map((k) => localStorage.getItem(k)))).toEqual([
-      "EV-2015-1001",
-      "/__standin/pictures/ev-bike.jpg",
-      "29",
-      "2",
-    ]);
+    expect(
+      await page.evaluate(() => ["activeId", "imgSrc", "oldPrice", "inventory"].map((k) => localStorage.getItem(k))),
+    ).toEqual(["EV-2015-1001", "/__standin/pictures/ev-bike.jpg", "29", "2"]);
     await filled(page);
     expect(await text(page, ".coupon_item_name")).toBe("国庆城市骑行团");
     await context.close();
@@ -132,7 +161,9 @@ describe("event list", () => {
 
 describe("event detail", () => {
   it("asks for the stored id with its own callback name and fills the page, rules sanitised", async () => {
-    const { page, context } = await open(DETAIL, { stored: { ...seeded("EV-MARKUP", "5"), imgSrc: "javascript:alert(1)" } });
+    const { page, context } = await open(DETAIL, {
+      stored: { ...seeded("EV-MARKUP", "5"), imgSrc: "javascript:alert(1)" },
+    });
     await filled(page);
     const [r] = sent(env.standin, DETAIL_PATH);
     expect(r.fields).toMatchObject({ channel_num: "100", activId: "EV-MARKUP", callback: "getEvent_Info_Join_Detail" });
@@ -142,7 +173,9 @@ describe("event detail", () => {
     expect(await text(page, "#oldPrice")).toBe("￥38");
     expect(await page.locator(".coupon_faceValueOut img").getAttribute("src")).toBe("../../images/active/deafImg.svg");
     expect(await text(page, ".guize_content")).toBe("全程 5 公里");
-    expect(await page.locator(".guize_content script, .guize_content [onerror], .zhuyi_content [onclick]").count()).toBe(0);
+    expect(
+      await page.locator(".guize_content script, .guize_content [onerror], .zhuyi_content [onclick]").count(),
+    ).toBe(0);
     await page.waitForTimeout(100);
     expect(await page.evaluate(() => window.__ran)).toBeUndefined();
     await context.close();
@@ -174,7 +207,9 @@ describe("event detail", () => {
     if (fault.kind === "http500") await toast(page, "网络不给力，请检查设置");
     else {
       await page.waitForTimeout(300);
-      expect(await page.locator(".coupon_item_name, .coupon_item_data span, #price, .guize_content").allTextContents()).toEqual(["－－", "－－", "－－", "－－"]);
+      expect(
+        await page.locator(".coupon_item_name, .coupon_item_data span, #price, .guize_content").allTextContents(),
+      ).toEqual(["－－", "－－", "－－", "－－"]);
     }
     await page.click(".cdtb_Btn");
     await settled(page);
@@ -187,7 +222,14 @@ describe("event detail", () => {
     const { page, context } = await open(DETAIL, { stored: seeded("EV-2015-1020", "50") });
     await filled(page);
     await toForm(page);
-    const read = () => page.evaluate(() => ["couponNow_num", "coupon_salePrice", "cut", "raise"].map((id) => (id === "cut" || id === "raise" ? document.getElementById(id)!.className : document.getElementById(id)!.textContent)));
+    const read = () =>
+      page.evaluate(() =>
+        ["couponNow_num", "coupon_salePrice", "cut", "raise"].map((id) =>
+          id === "cut" || id === "raise"
+            ? document.getElementById(id)!.className
+            : document.getElementById(id)!.textContent,
+        ),
+      );
     expect(await read()).toEqual(["1", "0.1", "catr_c", "catr_a"]);
     await page.click(".catr_a_t");
     expect(await page.locator("#raise").getAttribute("class")).toBe("catr_a catr_a_taped");
@@ -229,7 +271,18 @@ describe("event detail", () => {
     await page.waitForTimeout(400);
     const orders = sent(env.standin, ORDER_PATH);
     expect(orders).toHaveLength(1);
-    expect(Object.keys(orders[0].fields).slice(0, 10)).toEqual(["uid", "activeId", "title", "orderListPayWay", "logo", "uphone", "price", "orderListModelType", "channel_num", "count"]);
+    expect(Object.keys(orders[0].fields).slice(0, 10)).toEqual([
+      "uid",
+      "activeId",
+      "title",
+      "orderListPayWay",
+      "logo",
+      "uphone",
+      "price",
+      "orderListModelType",
+      "channel_num",
+      "count",
+    ]);
     expect(orders[0].fields).toMatchObject({
       uid: PHONE,
       uphone: PHONE,
@@ -274,7 +327,11 @@ describe("event detail", () => {
   });
 
   it("signed out: each buy tap hands over to the login screen, one poll runs, and the page reloads once signed in", async () => {
-    const { page, context, calls } = await open(DETAIL, { stored: seeded("EV-2015-0917", "12"), loggedIn: false, clock: true });
+    const { page, context, calls } = await open(DETAIL, {
+      stored: seeded("EV-2015-0917", "12"),
+      loggedIn: false,
+      clock: true,
+    });
     await page.clock.runFor(100);
     await filled(page);
     await page.click(".cdtb_Btn");
@@ -295,7 +352,9 @@ describe("event detail", () => {
   });
 
   it("back: the order form returns to the detail, the detail opens the list page, the back key taps the button", async () => {
-    const { page, context } = await openPage(env.browser, env.standin, DETAIL, { init: `localStorage.setItem("activeId", "EV-2015-0917"); localStorage.setItem("inventory", "12");` });
+    const { page, context } = await openPage(env.browser, env.standin, DETAIL, {
+      init: `localStorage.setItem("activeId", "EV-2015-0917"); localStorage.setItem("inventory", "12");`,
+    });
     await filled(page);
     await toForm(page);
     expect(await text(page, ".couponmidInfo")).toBe("填写订单");

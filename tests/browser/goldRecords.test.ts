@@ -23,7 +23,13 @@ type Opened = Awaited<ReturnType<typeof openGold>>;
 /** Each row as the texts of its parts, joined by a blank. */
 const rowTexts = (o: Opened, selector: string) =>
   o.page.$$eval(selector, (els) =>
-    els.map((el) => Array.from(el.children).map((c) => (c.textContent ?? "").trim()).filter(Boolean).join(" ") || (el.textContent ?? "").trim()),
+    els.map(
+      (el) =>
+        Array.from(el.children)
+          .map((c) => (c.textContent ?? "").trim())
+          .filter(Boolean)
+          .join(" ") || (el.textContent ?? "").trim(),
+    ),
   );
 const shown = (o: Opened, id: string) => o.page.$eval("#" + id, (el) => getComputedStyle(el).display !== "none");
 const box = (o: Opened, selector: string) => o.page.$eval(selector, (el) => el.getBoundingClientRect().height);
@@ -31,11 +37,23 @@ const box = (o: Opened, selector: string) => o.page.$eval(selector, (el) => el.g
 describe("sign-in records page: hint", () => {
   it.each([
     { name: "no parameters", query: "", tip: "您今日还未签到哦！" },
-    { name: "not signed", query: "?remark=" + encodeURIComponent("您今日还没签到哦") + "&isSign=false", tip: "您今日还没签到哦" },
-    { name: "signed", query: "?remark=" + encodeURIComponent("您今日已签到，明日签到可得30金币") + "&isSign=true", tip: "您今日已签到，明日签到可得30金币" },
+    {
+      name: "not signed",
+      query: "?remark=" + encodeURIComponent("您今日还没签到哦") + "&isSign=false",
+      tip: "您今日还没签到哦",
+    },
+    {
+      name: "signed",
+      query: "?remark=" + encodeURIComponent("您今日已签到，明日签到可得30金币") + "&isSign=true",
+      tip: "您今日已签到，明日签到可得30金币",
+    },
     { name: "a hint without isSign", query: "?remark=" + encodeURIComponent("提示"), tip: "您今日还未签到哦！" },
     { name: "a hint that does not decode", query: "?remark=%E4%BD%A0%E5&isSign=false", tip: "%E4%BD%A0%E5" },
-    { name: "markup in the hint", query: "?remark=" + encodeURIComponent('<img src=x onerror="window.__injected=1">hi') + "&isSign=true", tip: '<img src=x onerror="window.__injected=1">hi' },
+    {
+      name: "markup in the hint",
+      query: "?remark=" + encodeURIComponent('<img src=x onerror="window.__injected=1">hi') + "&isSign=true",
+      tip: '<img src=x onerror="window.__injected=1">hi',
+    },
   ])("$name", async ({ query, tip }) => {
     const o = await openGold(env.browser, env.standin, SIGN + query, USERS.desk);
     await replied(o, P.sign);
@@ -57,8 +75,16 @@ describe("sign-in records page: lists", () => {
     expect(await box(o, "#signrecord_showDiv ul")).toBeCloseTo(192, 0);
     expect(await box(o, "#signrecord_top")).toBeCloseTo(192 + 3 * 1.3, 0);
     expect(await box(o, "#tiptop")).toBeCloseTo(44.8, 0);
-    expect(sent(env.standin, P.sign)[0].fields).toMatchObject({ token: USERS.desk.token, pageindex: "1", pagesize: "10" });
-    expect(sent(env.standin, P.cost)[0].fields).toMatchObject({ phone: USERS.desk.phone, pageindex: "1", pagesize: "10" });
+    expect(sent(env.standin, P.sign)[0].fields).toMatchObject({
+      token: USERS.desk.token,
+      pageindex: "1",
+      pagesize: "10",
+    });
+    expect(sent(env.standin, P.cost)[0].fields).toMatchObject({
+      phone: USERS.desk.phone,
+      pageindex: "1",
+      pagesize: "10",
+    });
     await o.context.close();
   });
 
@@ -79,16 +105,35 @@ describe("sign-in records page: lists", () => {
       // The refused user is refused again; the failed request succeeds the second time.
       expect(await rowTexts(o, "#signrecord_showDiv li")).toHaveLength(fault ? 3 : 0);
       // The retry block's least height goes with it.
-      if (fault) expect(await o.page.$eval("#signrecord_showDiv ul", (ul) => (ul as HTMLElement).style.minHeight)).toBe("");
+      if (fault)
+        expect(await o.page.$eval("#signrecord_showDiv ul", (ul) => (ul as HTMLElement).style.minHeight)).toBe("");
     }
     await o.context.close();
   });
 
   it.each([
-    { name: "spending rows", user: USERS.desk, fault: null, rows: ["2024-05-06 19:20:31 幸运抽奖 -20金币", "2024-04-28 12:02:15 兑换电影票 -300金币"], text: null },
+    {
+      name: "spending rows",
+      user: USERS.desk,
+      fault: null,
+      rows: ["2024-05-06 19:20:31 幸运抽奖 -20金币", "2024-04-28 12:02:15 兑换电影票 -300金币"],
+      text: null,
+    },
     { name: "no spending", user: USERS.newcomer, fault: null, rows: [], text: "暂无消费记录" },
-    { name: "spending refused, text in ErrMessage", user: USERS.refused, fault: null, rows: [], text: "消费记录暂不可用" },
-    { name: "spending refused, text in ErrorMessage", user: USERS.refusedPlain, fault: null, rows: [], text: "服务维护中，请稍后查询" },
+    {
+      name: "spending refused, text in ErrMessage",
+      user: USERS.refused,
+      fault: null,
+      rows: [],
+      text: "消费记录暂不可用",
+    },
+    {
+      name: "spending refused, text in ErrorMessage",
+      user: USERS.refusedPlain,
+      fault: null,
+      rows: [],
+      text: "服务维护中，请稍后查询",
+    },
     { name: "spending failed", user: USERS.desk, fault: "http500", rows: [], text: "亲，服务器繁忙，请稍后重试" },
   ] as const)("$name", async ({ user, fault, rows, text }) => {
     if (fault) env.standin.setFault(P.cost, { kind: fault });
@@ -133,7 +178,9 @@ describe("sign-in records page: lists", () => {
     const state = () =>
       o.page.evaluate(() => ({
         on: Array.from(document.querySelectorAll(".gold_tab_on")).map((el) => el.id),
-        views: ["step_1", "step_2", "step_3"].filter((id) => getComputedStyle(document.getElementById(id)!).display !== "none"),
+        views: ["step_1", "step_2", "step_3"].filter(
+          (id) => getComputedStyle(document.getElementById(id)!).display !== "none",
+        ),
         spacer: getComputedStyle(document.getElementById("costrecord_top")!).display !== "none",
         title: document.getElementById("H_centerTitle")!.textContent,
       }));
@@ -152,8 +199,12 @@ describe("sign-in records page: lists", () => {
   it("shows record fields as text", async () => {
     const o = await openGold(env.browser, env.standin, SIGN, USERS.markup);
     await replied(o, P.cost);
-    expect(await rowTexts(o, "#signrecord_showDiv li")).toEqual([expect.stringMatching(/^\d{4}-\d\d-\d\d <b>10:00:00<\/b> \+<i>15<\/i>金币$/)]);
-    expect(await rowTexts(o, "#step_2 li")).toEqual(['2024-05-01 10:00:00 <img src=x onerror="window.__injected=1">抽奖 -<b>5</b>金币']);
+    expect(await rowTexts(o, "#signrecord_showDiv li")).toEqual([
+      expect.stringMatching(/^\d{4}-\d\d-\d\d <b>10:00:00<\/b> \+<i>15<\/i>金币$/),
+    ]);
+    expect(await rowTexts(o, "#step_2 li")).toEqual([
+      '2024-05-01 10:00:00 <img src=x onerror="window.__injected=1">抽奖 -<b>5</b>金币',
+    ]);
     expect(await o.page.$$eval("#step_1 b, #step_1 i, #step_2 b, #step_2 li img", (els) => els.length)).toBe(0);
     expect(await o.page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
     await o.context.close();
@@ -180,38 +231,51 @@ describe("lottery and exchange records", () => {
       spacer: "#ex_top",
       title: "兑换记录",
       empty: "暂无兑换信息",
-      first: "兑换礼品：2D电影票一张 市场价值：￥40 消耗金币：300金币 兑换时间：2024-04-28 12:02:15 兑换凭证：EX20240428F55",
+      first:
+        "兑换礼品：2D电影票一张 市场价值：￥40 消耗金币：300金币 兑换时间：2024-04-28 12:02:15 兑换凭证：EX20240428F55",
       cards: 1,
-      markup: "兑换礼品：<script>window.__injected=1</script>礼 市场价值：￥2 消耗金币：<b>3</b>金币 兑换时间：t 兑换凭证：c",
+      markup:
+        "兑换礼品：<script>window.__injected=1</script>礼 市场价值：￥2 消耗金币：<b>3</b>金币 兑换时间：t 兑换凭证：c",
     },
   ];
 
-  it.each(pages)("$title: one card per record, values highlighted, fields as text", async ({ page, path, list, spacer, title, first, cards, markup }) => {
-    const o = await openGold(env.browser, env.standin, page, USERS.desk);
-    await replied(o, path);
-    expect(await o.page.title()).toBe(title);
-    expect(await textOf(o, "#H_centerTitle")).toBe(title);
-    const texts = await rowTexts(o, `${list} li.gold_card`);
-    expect(texts).toHaveLength(cards);
-    expect(texts[0]).toBe(first);
-    expect(await o.page.$$eval(`${list} li.gold_card:first-child .gold_hl`, (els) => els.length)).toBe(first.split("：").length - 1);
-    expect(await box(o, spacer)).toBeCloseTo(25.6, 0);
-    expect(sent(env.standin, path)[0].fields).toMatchObject({ token: USERS.desk.token, pageindex: "1", pagesize: "10" });
-    await o.context.close();
+  it.each(pages)(
+    "$title: one card per record, values highlighted, fields as text",
+    async ({ page, path, list, spacer, title, first, cards, markup }) => {
+      const o = await openGold(env.browser, env.standin, page, USERS.desk);
+      await replied(o, path);
+      expect(await o.page.title()).toBe(title);
+      expect(await textOf(o, "#H_centerTitle")).toBe(title);
+      const texts = await rowTexts(o, `${list} li.gold_card`);
+      expect(texts).toHaveLength(cards);
+      expect(texts[0]).toBe(first);
+      expect(await o.page.$$eval(`${list} li.gold_card:first-child .gold_hl`, (els) => els.length)).toBe(
+        first.split("：").length - 1,
+      );
+      expect(await box(o, spacer)).toBeCloseTo(25.6, 0);
+      expect(sent(env.standin, path)[0].fields).toMatchObject({
+        token: USERS.desk.token,
+        pageindex: "1",
+        pagesize: "10",
+      });
+      await o.context.close();
 
-    const m = await openGold(env.browser, env.standin, page, USERS.markup);
-    await replied(m, path);
-    expect(await rowTexts(m, `${list} li.gold_card`)).toEqual([markup]);
-    expect(await m.page.$$eval(`${list} b, ${list} script, ${list} img`, (els) => els.length)).toBe(0);
-    expect(await m.page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
-    await m.context.close();
-  });
+      const m = await openGold(env.browser, env.standin, page, USERS.markup);
+      await replied(m, path);
+      expect(await rowTexts(m, `${list} li.gold_card`)).toEqual([markup]);
+      expect(await m.page.$$eval(`${list} b, ${list} script, ${list} img`, (els) => els.length)).toBe(0);
+      expect(await m.page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+      await m.context.close();
+    },
+  );
 
-  it.each(pages.flatMap((p) => [
-    { ...p, case: "no records", user: USERS.newcomer, fault: null, text: p.empty, toast: [] as string[] },
-    { ...p, case: "refused", user: USERS.refused, fault: null, text: "", toast: ["获取数据失败！"] },
-    { ...p, case: "failed", user: USERS.desk, fault: "http500" as const, text: "", toast: ["获取数据失败！"] },
-  ]))("$title, $case", async ({ page, path, list, user, fault, text, toast }) => {
+  it.each(
+    pages.flatMap((p) => [
+      { ...p, case: "no records", user: USERS.newcomer, fault: null, text: p.empty, toast: [] as string[] },
+      { ...p, case: "refused", user: USERS.refused, fault: null, text: "", toast: ["获取数据失败！"] },
+      { ...p, case: "failed", user: USERS.desk, fault: "http500" as const, text: "", toast: ["获取数据失败！"] },
+    ]),
+  )("$title, $case", async ({ page, path, list, user, fault, text, toast }) => {
     if (fault) env.standin.setFault(path, { kind: fault });
     const o = await openGold(env.browser, env.standin, page, user);
     await replied(o, path);

@@ -3,6 +3,8 @@
 import type { Browser } from "playwright-core";
 import type { Standin } from "../../standins/gateway/server";
 import { openPage, type FakeHostConfig, type Opened } from "../support/browser";
+import { fakeAndroid } from "../support/fakeAndroid";
+import type { TestWindow } from "../support/window";
 
 export const DESK_TOKEN = "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10";
 export const DESK_PHONE = "13800138000";
@@ -49,39 +51,35 @@ export async function openGold(
     platform: "android",
     viewport,
     init: TOAST_SPY,
-    objects: {
-      basepage: {
-        token: user.token,
-        phone: user.phone,
-        getParameter: "html_channel=100&html_key=k1&html_type=1",
-        getHeadHeight: "0",
-        getUpdateInfo: "0",
-        setUpdateInfo: null,
-        setIsCanRock: null,
-        osfun: null,
-        pageclose: null,
-        SystemAjaxData: { gateway: true },
-        ...more,
-      },
-    },
+    objects: fakeAndroid({
+      token: user.token,
+      phone: user.phone,
+      more: { getUpdateInfo: "0", setUpdateInfo: null, ...more },
+    }),
   });
 }
 
 /** Waits until the page has handled `n` replies of the path. */
 export async function replied(o: Opened, path: string, n = 1): Promise<void> {
-  await o.page.waitForFunction(([p, k]) => (window as unknown as { __replies: string[] }).__replies.filter((x) => x === p).length >= k, [path, n] as const);
+  await o.page.waitForFunction(
+    ([p, k]) => ((window as TestWindow).__replies ?? []).filter((x) => x === p).length >= k,
+    [path, n] as const,
+  );
 }
 
 /** Visible text with no-break spaces as plain ones. */
 export const textOf = (o: Opened, selector: string): Promise<string> =>
   o.page.$eval(selector, (el) => (el as HTMLElement).innerText.replace(/\u00a0/g, " ").trim());
 
-export const toasts = (o: Opened): Promise<string[]> => o.page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+export const toasts = (o: Opened): Promise<string[]> => o.page.evaluate(() => (window as TestWindow).__toasts ?? []);
 
 /** Requests of one API path the stand-in has seen. */
 export const sent = (standin: Standin, path: string) => standin.log().filter((r) => r.path === path);
 
 /** Signs a user in the way another screen would, straight at the stand-in. */
 export async function signInElsewhere(standin: Standin, token: string): Promise<void> {
-  await fetch(standin.origin + "/api/doAPIFilter", { method: "POST", body: new URLSearchParams({ url: "/ws/usermanage/getSignIn", token }) });
+  await fetch(standin.origin + "/api/doAPIFilter", {
+    method: "POST",
+    body: new URLSearchParams({ url: "/ws/usermanage/getSignIn", token }),
+  });
 }

@@ -16,7 +16,9 @@ describe("test harness", () => {
       objects: { basepage: { phone: "13812345678", SystemAjaxData: { gateway: true } } },
     });
     expect(await page.evaluate(() => (window as any).basepage.phone())).toBe("13812345678");
-    await page.evaluate(() => (window as any).basepage.SystemAjaxData("/ws/standin/echo", JSON.stringify({ a: "1" }), "false", "t1"));
+    await page.evaluate(() =>
+      (window as any).basepage.SystemAjaxData("/ws/standin/echo", JSON.stringify({ a: "1" }), "false", "t1"),
+    );
     await page.waitForFunction(() => (window as any).got?.length === 1);
     const got = await page.evaluate(() => (window as any).got[0]);
     expect(got.tag).toBe("t1");
@@ -27,7 +29,9 @@ describe("test harness", () => {
   });
 
   it("ios signals are cancelled and recorded with the fields of that moment", async () => {
-    const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/harness.html", { platform: "ios" });
+    const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/harness.html", {
+      platform: "ios",
+    });
     await page.evaluate(() => {
       (window as any).iosQLVO = { funWay: "2", funUrl: "/page/a.html" };
       location.href = "/iosQLVO/goto";
@@ -50,7 +54,9 @@ describe("test harness", () => {
     await page.evaluate(() => (window as any).basepage.SystemAjaxData("/ws/standin/echo", "{}", "true", "x"));
     await page.waitForFunction(() => (window as any).got?.length === 1);
     expect(await page.evaluate(() => (window as any).got[0])).toMatchObject({ error: true, tag: "x" });
-    const status = await page.evaluate(async () => (await fetch("/api/doAPIFilterTest?url=/ws/standin/echo&callback=cb")).text());
+    const status = await page.evaluate(async () =>
+      (await fetch("/api/doAPIFilterTest?url=/ws/standin/echo&callback=cb")).text(),
+    );
     expect(status).toMatch(/^cb\(\{.*\}\)$/);
     expect(env.standin.log().map((r) => r.method)).toEqual(["POST", "GET"]);
     await context.close();

@@ -2,7 +2,7 @@
 // the two retry blocks, and service texts shown as text.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -27,10 +27,19 @@ const host = (replyDelay = 0) => ({
     },
   },
 });
-const asked = () => env.standin.log().filter((r) => r.path === PATH).map((r) => r.fields.pageindex);
+const asked = () =>
+  env.standin
+    .log()
+    .filter((r) => r.path === PATH)
+    .map((r) => r.fields.pageindex);
 const rowIds = (page: Page) => page.$$eval("#content .esRow", (rows) => rows.map((r) => r.getAttribute("data")));
 const row = (id: string, extra: Record<string, unknown> = {}) => ({
-  info_list_id: id, info_list_title: "活动" + id, info_list_subtitle: "说明", info_list_smlogo: "/__standin/pictures/ev-run.jpg", info_list_event_type: "1", ...extra,
+  info_list_id: id,
+  info_list_title: "活动" + id,
+  info_list_subtitle: "说明",
+  info_list_smlogo: "/__standin/pictures/ev-run.jpg",
+  info_list_event_type: "1",
+  ...extra,
 });
 
 describe("hot events", () => {
@@ -55,12 +64,18 @@ describe("hot events", () => {
     expect(ids).toEqual(Array.from({ length: 13 }, (_, i) => `E${1001 + i}`));
     expect(asked()).toEqual(["1", "2", "3"]);
     // the first page's pictures come behind a placeholder, those of later pages at once
-    const pics = await page.$$eval("#content .esPic", (imgs) => imgs.map((i) => (i.hasAttribute("data-original") ? "lazy" : i.getAttribute("src"))));
+    const pics = await page.$$eval("#content .esPic", (imgs) =>
+      imgs.map((i) => (i.hasAttribute("data-original") ? "lazy" : i.getAttribute("src"))),
+    );
     expect(pics.slice(0, 5)).toEqual(Array(5).fill("lazy"));
     expect(pics.slice(5).every((src) => /^\/__standin\/pictures\/ev-\w+\.jpg$/.test(src ?? ""))).toBe(true);
     expect(await page.getAttribute("#content", "scrollPagination")).toBe("disabled");
     // every row has faded in
-    await page.waitForFunction(() => Array.from(document.querySelectorAll("#content .esRow")).every((r) => getComputedStyle(r).opacity === "1"), null, { timeout: 3000 });
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll("#content .esRow")).every((r) => getComputedStyle(r).opacity === "1"),
+      null,
+      { timeout: 3000 },
+    );
     // rows are bound again after every page: a tap opens one screen
     await page.click("#content .esRow:nth-child(7)");
     expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([
@@ -84,14 +99,19 @@ describe("hot events", () => {
 
   it.each([
     ["an empty first page", () => (env.standin.state.home = { events: [] }), "还没有新活动哦o(^▽^)o...", false],
-    ["a failed first page", () => env.standin.setFault(PATH, { kind: "http500", times: 1 }), "网络不给力，请检查设置>", true],
+    [
+      "a failed first page",
+      () => env.standin.setFault(PATH, { kind: "http500", times: 1 }),
+      "网络不给力，请检查设置>",
+      true,
+    ],
   ])("%s shows its retry block; 重新加载 asks for page 1 again", async (_name, arrange, text, netLine) => {
     arrange();
     const { page, context, calls } = await openPage(env.browser, env.standin, "/page/layout.html", host());
     await page.waitForSelector("#content .qlvo-retry");
     expect(await page.textContent("#content .qlvo-retry-line")).toBe(text);
     expect(await page.textContent("#content .qlvo-retry-btn")).toBe("重新加载");
-    await page.screenshot({ path: `/tmp/home-retry-${netLine ? "error" : "empty"}.png` });
+    await snapshot(page, `home-retry-${netLine ? "error" : "empty"}`);
     await page.click("#content .qlvo-retry-line");
     expect((await calls("basepage", "dataRoaming")).length).toBe(netLine ? 1 : 0);
     delete env.standin.state.home;
@@ -107,7 +127,12 @@ describe("hot events", () => {
     const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
     await page.waitForSelector("#content .esRow");
     await page.evaluate(() => {
-      window.DataSuess!("/ws/other/path", { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 }, false, "0");
+      window.DataSuess!(
+        "/ws/other/path",
+        { IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 },
+        false,
+        "0",
+      );
       window.DataError!("/ws/other/path", false, "0");
     });
     expect(await page.getByText("错误参数！", { exact: true }).count()).toBe(2);
@@ -117,7 +142,16 @@ describe("hot events", () => {
 
   it("shows a title holding markup as text and keeps its '|' out of the link pairs", async () => {
     const title = '<img src=x onerror="window.__pwned=1">灯会|isNeedLogin=1';
-    env.standin.state.home = { events: [row("M1", { info_list_title: title, info_list_subtitle: "<b>夜</b>", info_list_event_type: "2", info_list_url: "http://a.example/灯 会" })] };
+    env.standin.state.home = {
+      events: [
+        row("M1", {
+          info_list_title: title,
+          info_list_subtitle: "<b>夜</b>",
+          info_list_event_type: "2",
+          info_list_url: "http://a.example/灯 会",
+        }),
+      ],
+    };
     const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
     await page.waitForSelector("#content .esRow");
     await page.waitForTimeout(300);

@@ -2,7 +2,7 @@
 // configuration, and the taps that open screens.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened } from "../support/browser";
+import { openPage, startAll, type Opened, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -38,7 +38,10 @@ async function open(opts: Parameters<typeof openPage>[3] = {}): Promise<Opened> 
   });
   // The server-picture list's pictures, from the local copies.
   await opened.context.route(IMAGES + "/ImgUpload/upload/modeltag/**", (route) =>
-    route.fulfill({ path: "dist/images/modeltag/" + new URL(route.request().url()).pathname.replace("/ImgUpload/upload/modeltag/", "") }),
+    route.fulfill({
+      path:
+        "dist/images/modeltag/" + new URL(route.request().url()).pathname.replace("/ImgUpload/upload/modeltag/", ""),
+    }),
   );
   await opened.page.goto(env.standin.origin + HOME);
   await opened.page.waitForSelector("#content .esRow");
@@ -52,7 +55,16 @@ const size = (page: Page, selector: string) =>
   });
 
 const record = (modelCode: string, Title: string, extra: Record<string, unknown> = {}) => ({
-  Title, Longtitle: Title + "说明", showPic: "/images/ico/fun.png", modelCode, type: 1, linkurl: "com.example.A", data: "null", extdata: "null", isnew: 0, ...extra,
+  Title,
+  Longtitle: Title + "说明",
+  showPic: "/images/ico/fun.png",
+  modelCode,
+  type: 1,
+  linkurl: "com.example.A",
+  data: "null",
+  extdata: "null",
+  isnew: 0,
+  ...extra,
 });
 
 describe("home screen layout", () => {
@@ -70,8 +82,13 @@ describe("home screen layout", () => {
     expect(await page.$eval("#H_leftBtn img", (el) => (el as HTMLElement).style.width)).toBe("109px");
     expect((await calls("basepage", "setHeadHeight")).map((c) => c.args)).toEqual([[46]]);
     // the start's host calls in their order: header height, parameters, configuration, first page
-    expect((await calls("basepage")).map((c) => c.op)).toEqual(["setHeadHeight", "getParameter", "getJsonCache", "SystemAjaxData"]);
-    await page.screenshot({ path: "/tmp/home-android.png" });
+    expect((await calls("basepage")).map((c) => c.op)).toEqual([
+      "setHeadHeight",
+      "getParameter",
+      "getJsonCache",
+      "SystemAjaxData",
+    ]);
+    await snapshot(page, "home-android");
     await context.close();
   });
 });
@@ -85,7 +102,10 @@ describe("screen classes", () => {
   ])("a %o window loads the sheet of class %i", async (viewport, n, nameSize, titleSize, eventLine) => {
     const { page, context } = await open({ ...android(""), viewport });
     await page.waitForFunction(
-      (k) => Array.from(document.styleSheets).some((sh) => (sh.href ?? "").endsWith(`/css/screen/layout/layout_${k}.css`) && sh.cssRules.length > 0),
+      (k) =>
+        Array.from(document.styleSheets).some(
+          (sh) => (sh.href ?? "").endsWith(`/css/screen/layout/layout_${k}.css`) && sh.cssRules.length > 0,
+        ),
       n,
     );
     expect(await page.$eval(".fnName", (e) => getComputedStyle(e).fontSize)).toBe(nameSize);
@@ -124,15 +144,21 @@ describe("built-in configuration", () => {
 
   it("in a desk browser: the server-picture list, no middle banner, the three-item shop area", async () => {
     const { page, context } = await open({ platform: "desk" });
-    expect(await shown(page)).toEqual({ ...common, firstTilePic: IMAGES + "/ImgUpload/upload/modeltag/index_top_eightfn/busticket.png" });
+    expect(await shown(page)).toEqual({
+      ...common,
+      firstTilePic: IMAGES + "/ImgUpload/upload/modeltag/index_top_eightfn/busticket.png",
+    });
     await page.waitForTimeout(1200); // pictures faded in
-    await page.screenshot({ path: "/tmp/home-desk.png" });
+    await snapshot(page, "home-desk");
     await context.close();
   });
 
   it("with a host answering the empty text: the local-picture list", async () => {
     const { page, context } = await open(android(""));
-    expect(await shown(page)).toEqual({ ...common, firstTilePic: "file:///android_asset/images/modeltag/index_top_eightfn/busticket.png" });
+    expect(await shown(page)).toEqual({
+      ...common,
+      firstTilePic: "file:///android_asset/images/modeltag/index_top_eightfn/busticket.png",
+    });
     await context.close();
   });
 });
@@ -141,7 +167,11 @@ describe("host configuration", () => {
   const config = [
     record("#index_top_Slide#", "top A", { type: 2, linkurl: "/page/sdm/search.html" }),
     record("#index_top_Slide#", "top B", { type: 3 }),
-    record("#index_middle_Slide#", "中间一", { type: "2", linkurl: "http://m.example/a", data: "qlvo_page=2|qlvo_name=中间一" }),
+    record("#index_middle_Slide#", "中间一", {
+      type: "2",
+      linkurl: "http://m.example/a",
+      data: "qlvo_page=2|qlvo_name=中间一",
+    }),
     record("#index_middle_Slide#", "中间二", { isnew: 1 }),
     record("#index_top_eightfn#", "新功能", { isnew: 1 }),
     record("#index_top_eightfn#", "<b>粗</b>", { type: 2, linkurl: "/page/sdm/search.html", data: "a=1|b=2" }),
@@ -191,8 +221,12 @@ describe("host configuration", () => {
     // (the move starts at the next animation frame, well before the banner's own 2000 ms)
     const before = await page.$eval("#adtop-middle .carousel-track", (t) => (t as HTMLElement).style.transform);
     await page.click("#adMiddleNext");
-    await page.waitForFunction((b) => document.querySelector<HTMLElement>("#adtop-middle .carousel-track")!.style.transform !== b, before, { timeout: 500, polling: "raf" });
-    await page.screenshot({ path: "/tmp/home-hostconfig.png" });
+    await page.waitForFunction(
+      (b) => document.querySelector<HTMLElement>("#adtop-middle .carousel-track")!.style.transform !== b,
+      before,
+      { timeout: 500, polling: "raf" },
+    );
+    await snapshot(page, "home-hostconfig");
     await context.close();
   });
 
@@ -209,9 +243,19 @@ describe("host configuration", () => {
       items: document.querySelectorAll("#shopShowDiv .OSAction").length,
       area: getComputedStyle(document.getElementById("shopShowDiv")!).display,
       line: getComputedStyle(document.getElementById("shopLine")!).display,
-      widths: Array.from(document.querySelectorAll<HTMLElement>("#shopShowDiv .ul_2 .shopItem, #shopShowDiv .shopBig, #shopShowDiv .shopRight")).map((e) => e.offsetWidth),
+      widths: Array.from(
+        document.querySelectorAll<HTMLElement>(
+          "#shopShowDiv .ul_2 .shopItem, #shopShowDiv .shopBig, #shopShowDiv .shopRight",
+        ),
+      ).map((e) => e.offsetWidth),
     }));
-    expect(got).toEqual({ layout, items, area: display, line: display, widths: n === 2 ? [174, 174] : n === 4 ? [144, 204] : [] });
+    expect(got).toEqual({
+      layout,
+      items,
+      area: display,
+      line: display,
+      widths: n === 2 ? [174, 174] : n === 4 ? [144, 204] : [],
+    });
     await context.close();
   });
 
@@ -221,7 +265,8 @@ describe("host configuration", () => {
     await page.click("#isHasVpn");
     await page.click("#isHasWifi");
     // a slide whose way is neither 1 nor 2 opens nothing; the two event links are bound though never shown
-    for (const sel of ["#adtop .carousel-slide:nth-child(2)", "#pblMore", "#pblFoot"]) await page.$eval(sel, (s) => (s as HTMLElement).click());
+    for (const sel of ["#adtop .carousel-slide:nth-child(2)", "#pblMore", "#pblFoot"])
+      await page.$eval(sel, (s) => (s as HTMLElement).click());
     const osfun = (await calls("basepage", "osfun")).map((c) => c.args);
     expect(osfun).toEqual([
       ["2", "file:///android_asset/page/sdm/search.html", "a=1|b=2"],
@@ -248,9 +293,15 @@ describe("banner carousel", () => {
   const shown = (page: Page) =>
     page.evaluate(() => {
       const area = document.getElementById("adtop")!.getBoundingClientRect();
-      const at = Array.from(document.querySelectorAll("#adtop .carousel-slide")).map((s) => Math.round(s.getBoundingClientRect().left - area.left));
+      const at = Array.from(document.querySelectorAll("#adtop .carousel-slide")).map((s) =>
+        Math.round(s.getBoundingClientRect().left - area.left),
+      );
       const dots = Array.from(document.querySelectorAll("#adtop .carousel-dot"));
-      return { slide: at.indexOf(0), dot: dots.findIndex((d) => d.classList.contains("carousel-dot-active")), dots: dots.length };
+      return {
+        slide: at.indexOf(0),
+        dot: dots.findIndex((d) => d.classList.contains("carousel-dot-active")),
+        dots: dots.length,
+      };
     });
   const waitShown = (page: Page, n: number, timeout = 4000) =>
     page.waitForFunction(
@@ -282,7 +333,8 @@ describe("banner carousel", () => {
           const t = performance.now();
           const sample = () => {
             const now = at(first) === 0 ? 0 : at(second) === 0 ? 1 : -1;
-            if (now === 1 && was !== 1) dotOnSecond = dots.findIndex((d) => d.classList.contains("carousel-dot-active"));
+            if (now === 1 && was !== 1)
+              dotOnSecond = dots.findIndex((d) => d.classList.contains("carousel-dot-active"));
             if (was !== -1 && now === -1) left.push(performance.now());
             if (left.length === 2 && Math.abs(at(first)) < area.width) back.push(at(first));
             was = now;
@@ -313,25 +365,29 @@ describe("banner carousel", () => {
     await context.close();
   });
 
-  it.each(["mouse", "touch"])("a %s drag moves to the other slide and opens nothing; the banner then moves on by itself", async (kind) => {
-    const { page, context, calls } = await open(android(JSON.stringify(slides)));
-    await waitShown(page, 1);
-    const xs = Array.from({ length: 12 }, (_, i) => 300 - i * 20);
-    if (kind === "mouse") {
-      await page.mouse.move(xs[0], 96);
-      await page.mouse.down();
-      for (const x of xs) await page.mouse.move(x, 96);
-      await page.mouse.up();
-    } else {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: xs[0], y: 96 }] });
-      for (const x of xs) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 96 }] });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    }
-    await waitShown(page, 0, 1500);
-    expect(await shown(page)).toEqual({ slide: 0, dot: 0, dots: 2 });
-    expect(await calls("basepage", "osfun")).toEqual([]);
-    await waitShown(page, 1);
-    await context.close();
-  });
+  it.each(["mouse", "touch"])(
+    "a %s drag moves to the other slide and opens nothing; the banner then moves on by itself",
+    async (kind) => {
+      const { page, context, calls } = await open(android(JSON.stringify(slides)));
+      await waitShown(page, 1);
+      const xs = Array.from({ length: 12 }, (_, i) => 300 - i * 20);
+      if (kind === "mouse") {
+        await page.mouse.move(xs[0], 96);
+        await page.mouse.down();
+        for (const x of xs) await page.mouse.move(x, 96);
+        await page.mouse.up();
+      } else {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: xs[0], y: 96 }] });
+        for (const x of xs)
+          await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 96 }] });
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      }
+      await waitShown(page, 0, 1500);
+      expect(await shown(page)).toEqual({ slide: 0, dot: 0, dots: 2 });
+      expect(await calls("basepage", "osfun")).toEqual([]);
+      await waitShown(page, 1);
+      await context.close();
+    },
+  );
 });

@@ -31,13 +31,15 @@ async function settled(page: Page): Promise<void> {
 
 describe("account check", () => {
   it("in a desk browser posts the desk phone to the gateway's test address under the body's overlay; an open account shows nothing", async () => {
-    env.standin.setFault(CHECK, { kind: "delay", ms: 600, times: 1 });
+    env.standin.setFault(CHECK, { kind: "delay", ms: 2500, times: 1 });
     const { page, context } = await openDemo(env, PAGE, { platform: "desk" });
     await page.waitForFunction(() => document.getElementById("layoutAll")!.style.opacity === "1");
     expect(await overlays(page)).toBe(1);
     await settled(page);
     const phone = await page.evaluate(() => qlvo.settings().deskTest.phone);
-    expect(sent().map((r) => [r.endpoint, r.fields.phone, r.fields.url])).toEqual([["/api/doAPIFilterTest", phone, CHECK]]);
+    expect(sent().map((r) => [r.endpoint, r.fields.phone, r.fields.url])).toEqual([
+      ["/api/doAPIFilterTest", phone, CHECK],
+    ]);
     expect(await toastTexts(page)).toEqual([]);
     await context.close();
   });
@@ -53,19 +55,24 @@ describe("account check", () => {
   it.each([
     ["an open account", "13712345678", null, []],
     ["the refusal 未开户 (ErrorCode 1)", "13700002222", null, [NOT_A_USER]],
-    ["success with ErrorCode \"1\"", "13700003333", null, [NOT_A_USER]],
+    ['success with ErrorCode "1"', "13700003333", null, [NOT_A_USER]],
     ["an HTTP error", "13712345678", "http500", [NOT_A_USER]],
     ["a reply that is not JSON", "13712345678", "notjson", [NOT_A_USER]],
-  ] as Array<[string, string, FaultKind | null, string[]]>)("through the host: %s", async (_what, phone, fault, shown) => {
-    if (fault) env.standin.setFault(CHECK, { kind: fault });
-    const { page, context, calls } = await openDemo(env, PAGE, { platform: "android", objects: android(phone) });
-    await page.waitForFunction(() => document.getElementById("layoutAll")!.style.opacity === "1");
-    await settled(page);
-    const ajax = await calls("basepage", "SystemAjaxData");
-    expect(ajax.map((c) => [c.args[0], JSON.parse(String(c.args[1])), c.args[2], c.args[3]])).toEqual([[CHECK, { phone }, "true", "body"]]);
-    expect(await toastTexts(page)).toEqual(shown);
-    await context.close();
-  });
+  ] as Array<[string, string, FaultKind | null, string[]]>)(
+    "through the host: %s",
+    async (_what, phone, fault, shown) => {
+      if (fault) env.standin.setFault(CHECK, { kind: fault });
+      const { page, context, calls } = await openDemo(env, PAGE, { platform: "android", objects: android(phone) });
+      await page.waitForFunction(() => document.getElementById("layoutAll")!.style.opacity === "1");
+      await settled(page);
+      const ajax = await calls("basepage", "SystemAjaxData");
+      expect(ajax.map((c) => [c.args[0], JSON.parse(String(c.args[1])), c.args[2], c.args[3]])).toEqual([
+        [CHECK, { phone }, "true", "body"],
+      ]);
+      expect(await toastTexts(page)).toEqual(shown);
+      await context.close();
+    },
+  );
 
   it.each([
     ["the text null", "null"],
@@ -84,7 +91,12 @@ describe("account check", () => {
     const { page, context } = await openDemo(env, PAGE, { platform: "desk" });
     await settled(page);
     await page.evaluate(() => {
-      DataSuess!("/ws/other", JSON.stringify({ IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 }), false, "");
+      DataSuess!(
+        "/ws/other",
+        JSON.stringify({ IsSuccess: true, ReturnValue: null, ErrorMessage: "", ErrorCode: 0 }),
+        false,
+        "",
+      );
       DataError!("/ws/other", false, "");
     });
     expect(await toastTexts(page)).toEqual(["错误参数！", "错误参数！"]);
@@ -121,23 +133,44 @@ describe("pick list and pictures", () => {
   it("pictures two to six show their placeholders until scrolled into view, then the service's pictures", async () => {
     const { page, context } = await openDemo(env, PAGE, { platform: "desk", viewport: { width: 360, height: 300 } });
     await page.waitForFunction(() => document.getElementById("layoutAll")!.style.opacity === "1");
-    const sources = () => page.$$eval(".imgDiv img", (imgs) => imgs.map((i) => new URL(i.getAttribute("src")!, location.href).pathname));
+    const sources = () =>
+      page.$$eval(".imgDiv img", (imgs) => imgs.map((i) => new URL(i.getAttribute("src")!, location.href).pathname));
     await page.waitForTimeout(200);
     const before = await sources();
-    expect(before.slice(2)).toEqual(["/images/ico/logo_2.png", "/images/ico/logo_3.png", "/images/ico/logo_4.png", "/images/ico/logo_5.png"]);
+    expect(before.slice(2)).toEqual([
+      "/images/ico/logo_2.png",
+      "/images/ico/logo_3.png",
+      "/images/ico/logo_4.png",
+      "/images/ico/logo_5.png",
+    ]);
     expect(before[1]).toMatch(/^\/(images\/ico\/logo_1\.png|resources\/images\/html\/002\.jpg)$/);
-    const placeholder = await page.locator(".imgDiv img").nth(5).evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0);
+    const placeholder = await page
+      .locator(".imgDiv img")
+      .nth(5)
+      .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0);
     expect(placeholder).toBe(true);
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await expect.poll(async () => (await sources())[5]).toBe("/resources/images/html/006.jpg");
-    const origin = await page.evaluate(() => new URL(document.querySelectorAll(".imgDiv img")[5].getAttribute("src")!).origin);
+    const origin = await page.evaluate(
+      () => new URL(document.querySelectorAll(".imgDiv img")[5].getAttribute("src")!).origin,
+    );
     expect(origin).toBe(env.standin.origin);
-    await expect.poll(() => page.locator(".imgDiv img").nth(5).evaluate((i: HTMLImageElement) => getComputedStyle(i).opacity)).toBe("1");
+    await expect
+      .poll(() =>
+        page
+          .locator(".imgDiv img")
+          .nth(5)
+          .evaluate((i: HTMLImageElement) => getComputedStyle(i).opacity),
+      )
+      .toBe("1");
     await context.close();
   });
 
   it("the back button closes the web view", async () => {
-    const { page, context, calls } = await openDemo(env, PAGE, { platform: "android", objects: android("13712345678") });
+    const { page, context, calls } = await openDemo(env, PAGE, {
+      platform: "android",
+      objects: android("13712345678"),
+    });
     await settled(page);
     await page.evaluate(() => callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);

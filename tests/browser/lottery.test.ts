@@ -2,7 +2,7 @@
 // claim and its messages, the update flag, and the wheel's failures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 import { androidHost, toasts } from "./findHost";
 import type { FindState } from "../../standins/gateway/handlers/find";
 
@@ -33,7 +33,12 @@ async function balanceIs(page: Page, reply: object): Promise<() => number> {
   return () => asked;
 }
 
-const coins = (glod: number) => ({ IsSuccess: true, ReturnValue: { glod, remark: "您今日还未签到", continsign: 0 }, ErrorMessage: "", ErrorCode: 0 });
+const coins = (glod: number) => ({
+  IsSuccess: true,
+  ReturnValue: { glod, remark: "您今日还未签到", continsign: 0 },
+  ErrorMessage: "",
+  ErrorCode: 0,
+});
 const pointerTurn = (page: Page) => page.locator("#lotteryBtn").evaluate((e) => e.style.transform);
 
 async function open(login: boolean, random: number, glod: number) {
@@ -52,13 +57,15 @@ describe("lottery wheel", () => {
   it("spins a user with 20 coins to the drawn prize and claims it once", async () => {
     const { page, calls, context, asked } = await open(true, 0.01, 20);
     await page.locator("#find_show_gold .goldNum").filter({ hasText: "20" }).waitFor();
-    await page.screenshot({ path: "/tmp/lottery-wheel.png" });
-    expect(await page.locator("#roteBg").evaluate((e) => [(e as HTMLElement).offsetWidth, (e as HTMLElement).offsetHeight])).toEqual([288, 288]);
+    await snapshot(page, "lottery-wheel");
+    expect(
+      await page.locator("#roteBg").evaluate((e) => [(e as HTMLElement).offsetWidth, (e as HTMLElement).offsetHeight]),
+    ).toEqual([288, 288]);
     await page.locator("#lotteryBtn").click();
     await page.waitForFunction(() => document.getElementById("lotteryBtn")!.style.transform !== "");
     expect(await pointerTurn(page)).toBe("rotate(1305deg)");
     await page.waitForTimeout(2500);
-    await page.screenshot({ path: "/tmp/lottery-spinning.png" });
+    await snapshot(page, "lottery-spinning");
     expect(claims()).toEqual([]);
     await page.locator(".qlvo-toast").waitFor({ timeout: 6000 });
     expect(await toasts(page)).toEqual(["奖品“20金币”领取成功！"]);
@@ -84,7 +91,9 @@ describe("lottery wheel", () => {
 
   it("ignores a tap while it spins; a no-win draw keeps its text and code 4 raises no flag", async () => {
     const { page, calls, context, asked } = await open(true, 0.5, 120);
-    env.standin.state.find = { claimReplies: [{ IsSuccess: false, ReturnValue: false, ErrorMessage: "今日次数已用完", ErrorCode: "4" }] } satisfies FindState;
+    env.standin.state.find = {
+      claimReplies: [{ IsSuccess: false, ReturnValue: false, ErrorMessage: "今日次数已用完", ErrorCode: "4" }],
+    } satisfies FindState;
     await page.locator("#find_show_gold .goldNum").filter({ hasText: "120" }).waitFor();
     await page.locator("#lotteryBtn").click();
     await page.waitForTimeout(1500);
@@ -113,14 +122,18 @@ describe("lottery wheel", () => {
     expect(await page.locator("#roteBg .qlvo-overlay").count()).toBe(0);
     expect(await calls("basepage", "setUpdateInfo")).toEqual([]);
     expect(asked()).toBe(2);
-    await page.screenshot({ path: "/tmp/lottery-failed.png" });
+    await snapshot(page, "lottery-failed");
     await context.close();
   });
 
   it("loads the rotation as a script of its own, ahead of the page logic", async () => {
     const { page, context } = await open(true, 0.01, 20);
-    const scripts = await page.evaluate(() => Array.from(document.scripts, (s) => s.getAttribute("src")).filter(Boolean));
-    expect(scripts).toEqual(["Common", "find/findCommon", "url", "lib/rotate", "find/index"].map((n) => `../../js/${n}.js`));
+    const scripts = await page.evaluate(() =>
+      Array.from(document.scripts, (s) => s.getAttribute("src")).filter(Boolean),
+    );
+    expect(scripts).toEqual(
+      ["Common", "find/findCommon", "url", "lib/rotate", "find/index"].map((n) => `../../js/${n}.js`),
+    );
     expect(await page.locator("#lotteryBtn").getAttribute("src")).toBe("../../images/pan/rotate-static.png");
     await page.waitForFunction(() => (document.getElementById("lotteryBtn") as HTMLImageElement).naturalWidth > 0);
     await context.close();
@@ -132,12 +145,16 @@ describe("lottery wheel", () => {
     expect(await page.locator("#noLoginInfo").innerText()).toBe("您还未登录");
     expect(await page.locator("#panDiv").isVisible()).toBe(false);
     expect(asked()).toBe(0);
-    await page.screenshot({ path: "/tmp/lottery-nologin.png" });
+    await snapshot(page, "lottery-nologin");
     await context.close();
   });
 
   it("tells a failed balance reply, and draws nothing", async () => {
-    const opened = await openPage(env.browser, env.standin, PAN, { platform: "android", objects: android(true), goto: false });
+    const opened = await openPage(env.browser, env.standin, PAN, {
+      platform: "android",
+      objects: android(true),
+      goto: false,
+    });
     await balanceIs(opened.page, { IsSuccess: false, ReturnValue: null, ErrorMessage: "账户异常", ErrorCode: 2 });
     await opened.page.goto(env.standin.origin + PAN);
     await opened.page.locator(".qlvo-toast").waitFor();

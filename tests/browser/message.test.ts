@@ -2,7 +2,7 @@
 // view with read marks and opened addresses, back, late replies and failures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions } from "../support/browser";
+import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -34,7 +34,11 @@ const rows = (page: Page, list: string) =>
     lis.map((li) =>
       li.classList.contains("msgEmpty")
         ? [li.textContent]
-        : [li.querySelector(".msgTitle")?.textContent, li.querySelector(".msgTime")?.textContent, !!li.querySelector(".msgDot")],
+        : [
+            li.querySelector(".msgTitle")?.textContent,
+            li.querySelector(".msgTime")?.textContent,
+            !!li.querySelector(".msgDot"),
+          ],
     ),
   );
 
@@ -66,12 +70,12 @@ describe("message centre: group view", () => {
     expect(await page.$eval("#messageClassifyBody", (e) => e.getBoundingClientRect().height)).toBe(602);
     expect(await page.isVisible("#classify_user")).toBe(true);
     expect(await page.isVisible("#classify_sys")).toBe(false);
-    await page.screenshot({ path: "/tmp/message-user.png" });
+    await snapshot(page, "message-user");
     await page.click("#cardSys");
     expect(await page.isVisible("#classify_sys")).toBe(true);
     expect(await page.isVisible("#classify_user")).toBe(false);
     expect(await page.$eval("#cardSys", (e) => e.classList.contains("active"))).toBe(true);
-    await page.screenshot({ path: "/tmp/message-sys.png" });
+    await snapshot(page, "message-sys");
     // a user message has no tap action
     await page.click("#cardUser");
     await page.click("#classify_user > li:first-child");
@@ -81,12 +85,43 @@ describe("message centre: group view", () => {
   });
 
   it.each([
-    ["only system groups: the user tab says so", [{ message_style: 2, message_title: "金币消息", message_module_code: "gold", message_record_rectime: "20200101000000" }], ["暂无消息"], 1],
-    ["only user messages: the system tab says so", [{ message_style: 1, message_title: "通知", message_record_rectime: "20200101000000" }], 1, ["暂无消息"]],
-    ["a trailing unread flag is no row", [{ message_style: 1, message_title: "通知", message_record_rectime: "20200101000000" }, true], 1, ["暂无消息"]],
+    [
+      "only system groups: the user tab says so",
+      [
+        {
+          message_style: 2,
+          message_title: "金币消息",
+          message_module_code: "gold",
+          message_record_rectime: "20200101000000",
+        },
+      ],
+      ["暂无消息"],
+      1,
+    ],
+    [
+      "only user messages: the system tab says so",
+      [{ message_style: 1, message_title: "通知", message_record_rectime: "20200101000000" }],
+      1,
+      ["暂无消息"],
+    ],
+    [
+      "a trailing unread flag is no row",
+      [{ message_style: 1, message_title: "通知", message_record_rectime: "20200101000000" }, true],
+      1,
+      ["暂无消息"],
+    ],
   ])("%s", async (_name, list, user, sys) => {
     const { page, context } = await openGroups();
-    await page.evaluate((rv) => window.DataSuess!(getMessageClassify, JSON.stringify({ IsSuccess: true, ReturnValue: rv, ErrorMessage: "", ErrorCode: 0 }), true, ""), list);
+    await page.evaluate(
+      (rv) =>
+        window.DataSuess!(
+          getMessageClassify,
+          JSON.stringify({ IsSuccess: true, ReturnValue: rv, ErrorMessage: "", ErrorCode: 0 }),
+          true,
+          "",
+        ),
+      list,
+    );
     const u = await rows(page, "classify_user");
     const s = await rows(page, "classify_sys");
     if (typeof user === "number") expect(u).toHaveLength(user);
@@ -103,7 +138,20 @@ describe("message centre: group view", () => {
       (t) =>
         window.DataSuess!(
           getMessageClassify,
-          { IsSuccess: true, ReturnValue: [{ message_style: 1, message_title: t, message_content: "<b>内容</b>", message_image: "x.png", message_record_rectime: "20200101000000" }], ErrorMessage: "", ErrorCode: 0 },
+          {
+            IsSuccess: true,
+            ReturnValue: [
+              {
+                message_style: 1,
+                message_title: t,
+                message_content: "<b>内容</b>",
+                message_image: "x.png",
+                message_record_rectime: "20200101000000",
+              },
+            ],
+            ErrorMessage: "",
+            ErrorCode: 0,
+          },
           true,
           "",
         ),
@@ -122,7 +170,14 @@ describe("message centre: group view", () => {
     await page.waitForSelector(".qlvo-toast");
     expect(await page.textContent(".qlvo-toast-title")).toBe("请求服务器失败");
     expect(await page.$$eval(".msgList > li", (l) => l.length)).toBe(0);
-    await page.evaluate(() => window.DataSuess!(getMessageClassify, { IsSuccess: false, ReturnValue: null, ErrorMessage: "x", ErrorCode: 1 }, true, ""));
+    await page.evaluate(() =>
+      window.DataSuess!(
+        getMessageClassify,
+        { IsSuccess: false, ReturnValue: null, ErrorMessage: "x", ErrorCode: 1 },
+        true,
+        "",
+      ),
+    );
     expect(await page.$$eval(".msgList > li", (l) => l.length)).toBe(0);
     await context.close();
   });
@@ -130,7 +185,10 @@ describe("message centre: group view", () => {
   it("works in a desk browser through the direct post", async () => {
     const { page, context } = await openGroups({ platform: "desk" });
     expect((await rows(page, "classify_sys")).map((r) => r[0])).toEqual(["金币消息", "订单消息", "活动消息"]);
-    expect(logged("ws/msg/isReadMessageList")[0].fields).toMatchObject({ phone: PHONE, url: "ws/msg/isReadMessageList" });
+    expect(logged("ws/msg/isReadMessageList")[0].fields).toMatchObject({
+      phone: PHONE,
+      url: "ws/msg/isReadMessageList",
+    });
     await context.close();
   });
 });
@@ -142,19 +200,32 @@ describe("message centre: detail view", () => {
     await page.click("#classify_sys > li:first-child");
     await page.waitForSelector("#messageList > li");
     expect(await page.isVisible("#messageClassifyBody")).toBe(false);
-    expect(logged("ws/msg/findMessage")[0].fields).toMatchObject({ channel_num: "9001", phone: PHONE, moduleCode: "gold" });
-    const detail = () => page.$$eval("#messageList > li", (l) => l.map((li) => [li.querySelector(".msgTitle")?.textContent, li.querySelector(".msgTime")?.textContent, li.classList.contains("msgUnread")]));
+    expect(logged("ws/msg/findMessage")[0].fields).toMatchObject({
+      channel_num: "9001",
+      phone: PHONE,
+      moduleCode: "gold",
+    });
+    const detail = () =>
+      page.$$eval("#messageList > li", (l) =>
+        l.map((li) => [
+          li.querySelector(".msgTitle")?.textContent,
+          li.querySelector(".msgTime")?.textContent,
+          li.classList.contains("msgUnread"),
+        ]),
+      );
     const times = await detail();
     expect(times.map((r) => r[2])).toEqual([true, true, false]);
     expect(times.map((r) => r[1])[1]).toBe("昨天");
     expect(times.map((r) => r[1])[2]).toBe("6-7");
-    await page.screenshot({ path: "/tmp/message-detail.png" });
+    await snapshot(page, "message-detail");
 
     await page.click("#messageList > li:nth-child(1)");
     await page.click("#messageList > li:nth-child(3)"); // read already: still sent
     await page.click("#messageList > li:nth-child(1)"); // within a second: marked, not opened again
     await page.waitForFunction(() => true);
-    await expect.poll(() => logged("ws/msg/clickMessage").map((r) => r.fields.msgId)).toEqual(["gold-3", "gold-1", "gold-3"]);
+    await expect
+      .poll(() => logged("ws/msg/clickMessage").map((r) => r.fields.msgId))
+      .toEqual(["gold-3", "gold-1", "gold-3"]);
     expect(logged("ws/msg/clickMessage")[0].fields).toMatchObject({ phone: PHONE });
     expect((await detail()).map((r) => r[2])).toEqual([false, true, false]);
     const opened = (await calls("basepage", "osfun")).map((c) => c.args);
@@ -171,7 +242,9 @@ describe("message centre: detail view", () => {
     await page.click("#cardSys");
     await page.click("#classify_sys > li:first-child");
     // A second touch lands while the group's messages are still on their way...
-    await page.evaluate(() => document.getElementById("messageList")!.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true })));
+    await page.evaluate(() =>
+      document.getElementById("messageList")!.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true })),
+    );
     await page.waitForSelector("#messageList > li");
     // ...and its click comes down on the first message once it is there.
     await page.evaluate(() => (document.querySelector("#messageList > li") as HTMLElement).click());
@@ -180,7 +253,9 @@ describe("message centre: detail view", () => {
     expect(await calls("basepage", "osfun")).toEqual([]);
     await page.click("#messageList > li:nth-child(1)");
     await expect.poll(() => logged("ws/msg/clickMessage").map((r) => r.fields.msgId)).toEqual(["gold-3"]);
-    expect((await calls("basepage", "osfun")).map((c) => c.args[1])).toEqual(["file:///android_asset/page/gold/mygold.html"]);
+    expect((await calls("basepage", "osfun")).map((c) => c.args[1])).toEqual([
+      "file:///android_asset/page/gold/mygold.html",
+    ]);
     await context.close();
   });
 
@@ -195,8 +270,20 @@ describe("message centre: detail view", () => {
         {
           IsSuccess: true,
           ReturnValue: [
-            { message_id: "a", message_title: "a", message_path: "javascript:window.hit=1", message_record_redstatus: 1, message_record_rectime: "20200101000000" },
-            { message_id: "b", message_title: "b", message_path: "http://www.qlvo.example/a.html", message_record_redstatus: 0, message_record_rectime: "20200101000000" },
+            {
+              message_id: "a",
+              message_title: "a",
+              message_path: "javascript:window.hit=1",
+              message_record_redstatus: 1,
+              message_record_rectime: "20200101000000",
+            },
+            {
+              message_id: "b",
+              message_title: "b",
+              message_path: "http://www.qlvo.example/a.html",
+              message_record_redstatus: 0,
+              message_record_rectime: "20200101000000",
+            },
           ],
           ErrorMessage: "",
           ErrorCode: 0,
@@ -239,7 +326,9 @@ describe("message centre: detail view", () => {
     await page.waitForSelector("#messageList > li");
     await expect.poll(() => logged("ws/msg/findMessage").length).toBe(2);
     await page.waitForTimeout(1500);
-    expect(await page.$$eval("#messageList .msgTitle", (l) => l.map((e) => e.textContent))).toEqual(["电影票 9.9 元抢购"]);
+    expect(await page.$$eval("#messageList .msgTitle", (l) => l.map((e) => e.textContent))).toEqual([
+      "电影票 9.9 元抢购",
+    ]);
     await context.close();
   });
 });

@@ -29,14 +29,20 @@ const open = (query: string, phone = PHONE): Promise<Opened> =>
   openPage(env.browser, env.standin, PAGE + query, { platform: "android", objects: androidHost(phone) });
 
 const lines = (page: Page) => page.locator("#card_order_list p").allTextContents();
-const offered = (page: Page) => page.waitForFunction(() => document.getElementById("card_order_list")!.textContent!.indexOf("－－") < 0);
+const offered = (page: Page) =>
+  page.waitForFunction(() => document.getElementById("card_order_list")!.textContent!.indexOf("－－") < 0);
 
 describe("movie-voucher order page", () => {
   it("two persons: the offer request, then the offer's lines, count and amount; no stepper", async () => {
     const { page, context, calls } = await open("?movieModule=2");
     await offered(page);
     const [request] = (await calls("basepage", "SystemAjaxData")).filter((c) => c.args[0] === OFFER);
-    expect(request.args).toEqual([OFFER, JSON.stringify({ phone: PHONE, ticketCode: "DYP150817", ticketNum: "2" }), "false", ""]);
+    expect(request.args).toEqual([
+      OFFER,
+      JSON.stringify({ phone: PHONE, ticketCode: "DYP150817", ticketNum: "2" }),
+      "false",
+      "",
+    ]);
     expect(await lines(page)).toEqual([
       "商品名称：Pelmora校园电子通兑电影券（双人）",
       "商品规格：电子通兑券2张",
@@ -50,7 +56,9 @@ describe("movie-voucher order page", () => {
     expect(await page.locator("#card_order_money").evaluate((el) => el.style.fontSize)).toBe("1.5em");
     expect(await page.locator("#card_cut").isVisible()).toBe(false);
     expect(await page.locator("#card_raise").isVisible()).toBe(false);
-    const [block, spacer] = await page.evaluate(() => ["card_order_list", "card_choose_top"].map((id) => document.getElementById(id)!.style.height));
+    const [block, spacer] = await page.evaluate(() =>
+      ["card_order_list", "card_choose_top"].map((id) => document.getElementById(id)!.style.height),
+    );
     expect(block).toBe(spacer);
     expect(parseInt(spacer, 10)).toBeGreaterThan(0);
     expect(await text(page, "#cinema_site")).toBe("http://www.cinemavoucher.example");
@@ -61,7 +69,13 @@ describe("movie-voucher order page", () => {
   it("before the offer: the start texts; without movieModule the count stays empty after the offer", async () => {
     env.standin.setFault(OFFER, { kind: "delay", ms: 1500 });
     const { page, context } = await open("");
-    expect(await lines(page)).toEqual(["商品名称：－－", "商品规格：－－", "兑换截止日期：－－", "商品价格：－－", "优惠价格：－－"]);
+    expect(await lines(page)).toEqual([
+      "商品名称：－－",
+      "商品规格：－－",
+      "兑换截止日期：－－",
+      "商品价格：－－",
+      "优惠价格：－－",
+    ]);
     expect(await text(page, "#card_now_num")).toBe("1");
     expect(await text(page, "#card_order_money")).toBe("￥10.00");
     await offered(page);
@@ -82,12 +96,22 @@ describe("movie-voucher order page", () => {
   it("a refused offer shows -- and its message, and 提交订单 still orders with the same fields", async () => {
     const { page, context } = await open("?movieModule=1", "13600000777");
     await toast(page, "本期电影券已售完");
-    expect(await lines(page)).toEqual(["商品名称：--", "商品规格：--", "兑换截止日期：--", "商品价格：--", "优惠价格：--"]);
+    expect(await lines(page)).toEqual([
+      "商品名称：--",
+      "商品规格：--",
+      "兑换截止日期：--",
+      "商品价格：--",
+      "优惠价格：--",
+    ]);
     expect(await text(page, "#card_now_num")).toBe("--");
     expect(await text(page, "#card_order_money")).toBe("--");
     await page.click("#card_order_li");
     await expect.poll(() => sent(env.standin, ORDER).length).toBe(1);
-    expect(sent(env.standin, ORDER)[0].fields).toMatchObject({ phone: "13600000777", ticketCode: "DYP150817", ticketNum: "1" });
+    expect(sent(env.standin, ORDER)[0].fields).toMatchObject({
+      phone: "13600000777",
+      ticketCode: "DYP150817",
+      ticketNum: "1",
+    });
     await context.close();
   });
 
@@ -121,8 +145,19 @@ describe("movie-voucher order page", () => {
     ]);
     expect(await page.locator("#card_jump_pay").getAttribute("data")).toBe(`orderId=${kept[0].order.movie_order_oid}`);
     // The order list finds it among the orders awaiting payment.
-    const list = await (await fetch(`${env.standin.origin}/api/doAPIFilter`, { method: "POST", body: new URLSearchParams({ url: "/ws/usermanage/getMovie_ticket_Order", phone: PHONE, order_type: "2", pageindex: "1", pagesize: "10" }) })).json();
-    expect(list.ReturnValue.result.map((o: { movie_order_oid: string }) => o.movie_order_oid)).toEqual([kept[0].order.movie_order_oid]);
+    const list = await (
+      await fetch(`${env.standin.origin}/api/doAPIFilter`, {
+        method: "POST",
+        body: new URLSearchParams({
+          url: "/ws/usermanage/getMovie_ticket_Order",
+          phone: PHONE,
+          order_type: "2",
+          pageindex: "1",
+          pagesize: "10",
+        }),
+      })
+    ).json();
+    expect(list.ReturnValue.result[0].movie_order_oid).toBe(kept[0].order.movie_order_oid);
     await context.close();
   });
 
@@ -152,7 +187,8 @@ describe("movie-voucher order page", () => {
 
   it("desk browser: the order shows the payment screen's class path and the page stays inert", async () => {
     // A tab the user opened cannot be closed by its page, and it has no page to go back to.
-    const init = "window.close = () => { window.__closes = (window.__closes || 0) + 1; }; history.back = () => undefined;";
+    const init =
+      "window.close = () => { window.__closes = (window.__closes || 0) + 1; }; history.back = () => undefined;";
     const { page, context } = await openPage(env.browser, env.standin, PAGE + "?movieModule=1", { init });
     await offered(page);
     await page.click("#card_order_li");

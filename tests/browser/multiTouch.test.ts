@@ -16,7 +16,13 @@ const PAGE = "/page/IETouch.html";
 /** The canvas pixel (r, g, b) at a client point, in canvas coordinates as the page draws them. */
 const pixel = (page: Page, x: number, y: number) =>
   page.evaluate(
-    ([px, py]) => Array.from((document.getElementById("sketchpad") as HTMLCanvasElement).getContext("2d")!.getImageData(px, py, 1, 1).data.slice(0, 4)),
+    ([px, py]) =>
+      Array.from(
+        (document.getElementById("sketchpad") as HTMLCanvasElement)
+          .getContext("2d")!
+          .getImageData(px, py, 1, 1)
+          .data.slice(0, 4),
+      ),
     [x, y],
   );
 
@@ -39,10 +45,15 @@ describe("multi-touch test page", () => {
   it("draws each finger in its own colour, outlines one that moves, and forgets a lifted one", async () => {
     const { page, context } = await openDemo(env, PAGE, { platform: "android" });
     expect(await page.evaluate(() => navigator.maxTouchPoints > 0)).toBe(true);
-    const size = await page.locator("#sketchpad").evaluate((c: HTMLCanvasElement) => [c.width, c.height, getComputedStyle(c).borderTopStyle]);
+    const size = await page
+      .locator("#sketchpad")
+      .evaluate((c: HTMLCanvasElement) => [c.width, c.height, getComputedStyle(c).borderTopStyle]);
     expect(size).toEqual([1366, 760, "solid"]);
     const cdp = await context.newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", touchPoints: Array<{ x: number; y: number; id: number }>) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+    const touch = (
+      type: "touchStart" | "touchMove" | "touchEnd",
+      touchPoints: Array<{ x: number; y: number; id: number }>,
+    ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
     const a = { x: 100, y: 150, id: 1 };
     const b = { x: 250, y: 400, id: 2 };
 

@@ -26,11 +26,21 @@ const PATHS = {
 const android = (phone: string): OpenOptions => ({
   platform: "android",
   objects: {
-    basepage: { phone, getParameter: "html_channel=100&html_key=k1&html_type=1", SystemAjaxData: { gateway: true }, pageclose: null, osfun: null },
+    basepage: {
+      phone,
+      getParameter: "html_channel=100&html_key=k1&html_type=1",
+      SystemAjaxData: { gateway: true },
+      pageclose: null,
+      osfun: null,
+    },
   },
 });
 
-const sent = (path: string) => env.standin.log().filter((r) => r.path === path).map((r) => r.fields);
+const sent = (path: string) =>
+  env.standin
+    .log()
+    .filter((r) => r.path === path)
+    .map((r) => r.fields);
 const rows = (page: Page) => page.$$eval("#passengerList > *", (els) => els.map((e) => e.textContent));
 const title = (page: Page) => page.locator("#H_centerTitle").evaluate((e) => e.textContent);
 const step = (page: Page) => page.evaluate(() => stepIndex);
@@ -41,7 +51,10 @@ async function open(phone = DESK_PHONE) {
   return o;
 }
 async function listed(page: Page, count = sent(PATHS.list).length) {
-  await runUntil(page, async () => sent(PATHS.list).length >= count && (await rows(page)).some((r) => r !== "暂无乘客信息"));
+  await runUntil(
+    page,
+    async () => sent(PATHS.list).length >= count && (await rows(page)).some((r) => r !== "暂无乘客信息"),
+  );
 }
 /** Waits for the next toast and returns what shows. */
 async function nextToast(page: Page): Promise<string[]> {
@@ -64,10 +77,21 @@ describe("passenger list", () => {
     const { page, context } = await open();
     expect(await rows(page)).toEqual(["暂无乘客信息"]);
     await listed(page);
-    expect(await rows(page)).toEqual(["张三身份证: 32050219850312041X", "王小红身份证: 320583199007081522", "<b>李四</b>身份证: 440304197811246537", "注：乘客信息同步汽车票"]);
+    expect(await rows(page)).toEqual([
+      "张三身份证: 32050219850312041X",
+      "王小红身份证: 320583199007081522",
+      "<b>李四</b>身份证: 440304197811246537",
+      "注：乘客信息同步汽车票",
+    ]);
     expect(await page.locator("#passengerList b").count()).toBe(0);
     expect(sent(PATHS.list)).toEqual([expect.objectContaining({ loginTel: DESK_PHONE })]);
-    expect(await page.$eval("#addPassenger", (e) => [e.textContent, (e as HTMLElement).offsetHeight, Math.round(e.getBoundingClientRect().bottom)])).toEqual(["+添加常用乘客", 64, 640]);
+    expect(
+      await page.$eval("#addPassenger", (e) => [
+        e.textContent,
+        (e as HTMLElement).offsetHeight,
+        Math.round(e.getBoundingClientRect().bottom),
+      ]),
+    ).toEqual(["+添加常用乘客", 64, 640]);
     expect(await title(page)).toBe("乘客信息管理");
     await screenshot(page, "passengers-list");
     await context.close();
@@ -102,7 +126,10 @@ describe("passenger form", () => {
     await page.click("#passengerSubmit");
     expect(await nextToast(page)).toEqual(["添加成功"]);
     expect(sent(PATHS.add)).toEqual([
-      expect.objectContaining({ passenger: `{"passenger_name":"赵\\"六\\", 名:x","passenger_cardno":"${CARD}","passenger_bind_uphone":"${DESK_PHONE}"}`, loginTel: DESK_PHONE }),
+      expect.objectContaining({
+        passenger: `{"passenger_name":"赵\\"六\\", 名:x","passenger_cardno":"${CARD}","passenger_bind_uphone":"${DESK_PHONE}"}`,
+        loginTel: DESK_PHONE,
+      }),
     ]);
     await listed(page, 2);
     expect((await rows(page)).slice(-2)).toEqual([`赵"六", 名:x身份证: ${CARD}`, "注：乘客信息同步汽车票"]);
@@ -114,11 +141,18 @@ describe("passenger form", () => {
     const { page, context } = await open();
     await listed(page);
     await page.click("#passengerList li:nth-child(3) .passengerEdit");
-    expect([await page.inputValue("#passengerName"), await page.inputValue("#passengerCard")]).toEqual(["<b>李四</b>", "440304197811246537"]);
+    expect([await page.inputValue("#passengerName"), await page.inputValue("#passengerCard")]).toEqual([
+      "<b>李四</b>",
+      "440304197811246537",
+    ]);
     await page.click("#H_leftBtn");
     expect([await title(page), await step(page)]).toEqual(["乘客信息管理", 0]);
     await page.click("#passengerList li:nth-child(1) .passengerEdit");
-    expect([await title(page), await page.inputValue("#passengerName"), await page.inputValue("#passengerCard")]).toEqual(["编辑常用乘客", "张三", "32050219850312041X"]);
+    expect([
+      await title(page),
+      await page.inputValue("#passengerName"),
+      await page.inputValue("#passengerCard"),
+    ]).toEqual(["编辑常用乘客", "张三", "32050219850312041X"]);
     await fillForm(page, "张三丰", "32050219850312041x");
     await page.click("#passengerSubmit");
     expect(await nextToast(page)).toEqual(["修改成功"]);
@@ -144,7 +178,11 @@ describe("passenger form", () => {
     await listed(page);
     await page.click("#passengerList li:nth-child(2) .passengerEdit");
     await page.click("#addPassenger");
-    expect([await title(page), await page.inputValue("#passengerName"), await page.inputValue("#passengerCard")]).toEqual(["添加常用乘客", "", ""]);
+    expect([
+      await title(page),
+      await page.inputValue("#passengerName"),
+      await page.inputValue("#passengerCard"),
+    ]).toEqual(["添加常用乘客", "", ""]);
     await fillForm(page, "周七", CARD);
     await page.click("#passengerSubmit");
     expect(await nextToast(page)).toEqual(["添加成功"]);
@@ -177,7 +215,11 @@ describe("passenger form", () => {
       await listed(page);
       await page.click("#passengerList li:nth-child(1) .passengerEdit");
     }
-    if (mode === "edit-gone") await fetch(`${env.standin.origin}/api/doAPIFilter`, { method: "POST", body: new URLSearchParams({ url: PATHS.del, id: "9001" }) });
+    if (mode === "edit-gone")
+      await fetch(`${env.standin.origin}/api/doAPIFilter`, {
+        method: "POST",
+        body: new URLSearchParams({ url: PATHS.del, id: "9001" }),
+      });
     if (fault) env.standin.setFault(mode === "add" ? PATHS.add : PATHS.edit, fault);
     await fillForm(page, "孙八", CARD);
     await page.click("#passengerSubmit");
@@ -196,11 +238,13 @@ describe("delete confirmation", () => {
     await page.clock.runFor(799);
     expect(await page.locator("#confrim_maskIn").count()).toBe(0);
     await page.clock.runFor(1);
-    expect(await page.$eval("#confrim_maskIn", (e) => [e.querySelector("#confrim_Title")?.textContent, !!e.querySelector("#confrim_Close"), e.querySelector(".confirmTitle")?.textContent])).toEqual([
-      "提示",
-      false,
-      "确认要删除记录?",
-    ]);
+    expect(
+      await page.$eval("#confrim_maskIn", (e) => [
+        e.querySelector("#confrim_Title")?.textContent,
+        !!e.querySelector("#confrim_Close"),
+        e.querySelector(".confirmTitle")?.textContent,
+      ]),
+    ).toEqual(["提示", false, "确认要删除记录?"]);
     await screenshot(page, "passengers-confirm");
     await page.click("#delno");
     expect(await page.locator("#confrim_maskIn").count()).toBe(0);
@@ -221,7 +265,11 @@ describe("delete confirmation", () => {
     const { page, context } = await open();
     await listed(page);
     if (fault) env.standin.setFault(PATHS.del, fault);
-    else await fetch(`${env.standin.origin}/api/doAPIFilter`, { method: "POST", body: new URLSearchParams({ url: PATHS.del, id: "9003" }) });
+    else
+      await fetch(`${env.standin.origin}/api/doAPIFilter`, {
+        method: "POST",
+        body: new URLSearchParams({ url: PATHS.del, id: "9003" }),
+      });
     await longPress(page, "#passengerList li:nth-child(3)");
     await page.click("#delyes");
     expect(await nextToast(page)).toEqual([shown]);

@@ -55,12 +55,23 @@ const android = (phone: unknown, random?: number): OpenOptions => ({
   },
 });
 
-const sent = (path: string) => env.standin.log().filter((r) => r.path === path).map((r) => r.fields);
+const sent = (path: string) =>
+  env.standin
+    .log()
+    .filter((r) => r.path === path)
+    .map((r) => r.fields);
 const shown = (page: Page) =>
-  page.evaluate(() => ["packetBlock", "prizePanel", "noPrizeBlock"].filter((id) => getComputedStyle(document.getElementById(id)!).display !== "none"));
-const textOf = (page: Page, sel: string) => page.locator(sel).evaluate((e) => (getComputedStyle(e).display === "none" ? null : e.textContent));
-const picture = (page: Page, sel: string) => page.locator(sel).evaluate((e) => (e.getAttribute("src") ?? "").split("/").pop());
-const visible = (page: Page, sel: string) => page.locator(sel).evaluate((e) => getComputedStyle(e).display !== "none" && !e.classList.contains("hidden"));
+  page.evaluate(() =>
+    ["packetBlock", "prizePanel", "noPrizeBlock"].filter(
+      (id) => getComputedStyle(document.getElementById(id)!).display !== "none",
+    ),
+  );
+const textOf = (page: Page, sel: string) =>
+  page.locator(sel).evaluate((e) => (getComputedStyle(e).display === "none" ? null : e.textContent));
+const picture = (page: Page, sel: string) =>
+  page.locator(sel).evaluate((e) => (e.getAttribute("src") ?? "").split("/").pop());
+const visible = (page: Page, sel: string) =>
+  page.locator(sel).evaluate((e) => getComputedStyle(e).display !== "none" && !e.classList.contains("hidden"));
 const litDot = (page: Page) => page.$$eval("#dots i", (els) => els.findIndex((e) => e.classList.contains("on")));
 
 async function open(phone: unknown, opts: { random?: number; query?: string } = {}) {
@@ -70,7 +81,13 @@ async function open(phone: unknown, opts: { random?: number; query?: string } = 
 }
 /** Until the day state has been answered and shown. */
 async function settled(page: Page, count = 1) {
-  await runUntil(page, async () => sent(PATH.day).length >= count && (await shown(page)).length === 1 && (await page.locator(".qlvo-overlay").count()) === 0);
+  await runUntil(
+    page,
+    async () =>
+      sent(PATH.day).length >= count &&
+      (await shown(page)).length === 1 &&
+      (await page.locator(".qlvo-overlay").count()) === 0,
+  );
   await page.clock.runFor(600);
 }
 
@@ -80,7 +97,9 @@ describe("day state", () => {
     await settled(page);
     expect(sent(PATH.wallet)).toEqual([expect.objectContaining({ phone: P.fresh })]);
     expect(sent(PATH.day)).toEqual([expect.objectContaining({ phone: P.fresh })]);
-    expect(sent(PATH.share)).toEqual([expect.objectContaining({ token: TOKENS[P.fresh], code: "#tessarin_redbag#", isAdd: "false" })]);
+    expect(sent(PATH.share)).toEqual([
+      expect.objectContaining({ token: TOKENS[P.fresh], code: "#tessarin_redbag#", isAdd: "false" }),
+    ]);
     expect(await shown(page)).toEqual(["packetBlock"]);
     expect(await textOf(page, "#linkLine")).toBe("摇一摇也可以哦o(^▽^)o");
     expect((await calls("basepage", "setIsCanRock")).map((c) => c.args)).toEqual([["1"]]);
@@ -98,7 +117,11 @@ describe("day state", () => {
     await settled(page);
     expect(await shown(page)).toEqual([block]);
     expect(await textOf(page, ".prizeAmount")).toBe(amount);
-    expect(await page.$$eval(".prizePart", (els) => els.filter((e) => getComputedStyle(e).display !== "none").map((e) => e.id))).toEqual([part]);
+    expect(
+      await page.$$eval(".prizePart", (els) =>
+        els.filter((e) => getComputedStyle(e).display !== "none").map((e) => e.id),
+      ),
+    ).toEqual([part]);
     if (part === "walletLine") expect(await textOf(page, "#walletLine")).toBe("开通Pelmora再来领取");
     await context.close();
   });
@@ -115,7 +138,12 @@ describe("day state", () => {
     await page.click("#shareLines span:nth-child(2)");
     expect(sent(PATH.draw)).toEqual([]);
     expect((await calls("basepage", "shareWXcircleAction")).map((c) => c.args)).toEqual(
-      Array(2).fill(["http://www.qlvo.example/share/redbag.html", "摇一摇抢红包", "Qelvo红包天天送，分享再得一次机会", "callBackShare"]),
+      Array(2).fill([
+        "http://www.qlvo.example/share/redbag.html",
+        "摇一摇抢红包",
+        "Qelvo红包天天送，分享再得一次机会",
+        "callBackShare",
+      ]),
     );
     expect(await calls("basepage", "setIsCanRock")).toEqual([]);
     await context.close();
@@ -170,7 +198,12 @@ describe("login gate and address", () => {
   });
 
   it.each([
-    ["a fixed-line phone replaces the host's for the gate and the wallet check only", "?phone=0512-66881234", "null", "0512-66881234"],
+    [
+      "a fixed-line phone replaces the host's for the gate and the wallet check only",
+      "?phone=0512-66881234",
+      "null",
+      "0512-66881234",
+    ],
     ["a mobile number in the address is ignored", "?phone=13600002222", P.fresh, P.fresh],
   ])("%s", async (_what, query, hostPhone, walletPhone) => {
     const { page, context } = await open(hostPhone, { query });

@@ -1,7 +1,7 @@
 // The bill entry page: on to the accounts page for bound accounts, otherwise the form with
 // its tabs, unit lists, class chooser, "下一步" and links.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 import { BOUND_PHONE, LOGIN_SCREEN, PHONE, PREFIX, WATCH_SHOWN, androidHost, frameShown, text } from "./sdmSupport";
 
 let env: Awaited<ReturnType<typeof startAll>>;
@@ -13,7 +13,8 @@ beforeEach(() => env.standin.reset());
 
 const SEARCH = "/page/sdm/search.html";
 const RECORD = "/ws/tessarin/sdm/queryWECRecord";
-const deskAs = (phone: string) => `window.qlvoSettings = { deskTest: { phone: ${JSON.stringify(phone)} } };${WATCH_SHOWN}`;
+const deskAs = (phone: string) =>
+  `window.qlvoSettings = { deskTest: { phone: ${JSON.stringify(phone)} } };${WATCH_SHOWN}`;
 
 describe("bill entry page start", () => {
   it("with bound accounts goes on to the accounts page without ever showing itself", async () => {
@@ -29,10 +30,19 @@ describe("bill entry page start", () => {
   it("on iOS takes the phone the host wrote back within the start delay", async () => {
     // The iOS host answers the phone request by writing it into the page a little later.
     const init = `document.addEventListener("DOMContentLoaded", function () { setTimeout(function () { window.html_phone = ${JSON.stringify(BOUND_PHONE)}; }, 100); });${WATCH_SHOWN}`;
-    const { page, context } = await openPage(env.browser, env.standin, SEARCH, { platform: "ios", iosAjax: true, init });
+    const { page, context } = await openPage(env.browser, env.standin, SEARCH, {
+      platform: "ios",
+      iosAjax: true,
+      init,
+    });
     await page.waitForURL(/\/page\/sdm\/myaccount\.html$/, { timeout: 5000 });
     expect(await page.evaluate(() => sessionStorage.getItem("sdmShown"))).toBeNull();
-    expect(env.standin.log().filter((r) => r.path === RECORD).map((r) => r.fields.loginTel)).toEqual([BOUND_PHONE]);
+    expect(
+      env.standin
+        .log()
+        .filter((r) => r.path === RECORD)
+        .map((r) => r.fields.loginTel),
+    ).toEqual([BOUND_PHONE]);
     await context.close();
   });
 
@@ -42,7 +52,10 @@ describe("bill entry page start", () => {
     ["way=nochange", BOUND_PHONE, "?way=nochange", null, 0],
   ] as const)("shows the form with %s", async (_what, phone, query, fault, requests) => {
     if (fault) env.standin.setFault(RECORD, { kind: fault });
-    const { page, context } = await openPage(env.browser, env.standin, SEARCH + query, { platform: "android", objects: androidHost(phone) });
+    const { page, context } = await openPage(env.browser, env.standin, SEARCH + query, {
+      platform: "android",
+      objects: androidHost(phone),
+    });
     await frameShown(page);
     await expect.poll(() => page.locator("#SFDiv").isVisible()).toBe(true);
     expect(await text(page, "#SFAreaName")).toBe("苏州市自来水有限公司供水营业所");
@@ -55,17 +68,20 @@ describe("bill entry page start", () => {
 
 describe("bill entry form", () => {
   it("each tab keeps its own unit and class, and 下一步 opens the arrears page with encoded values", async () => {
-    const { page, context, calls } = await openPage(env.browser, env.standin, SEARCH, { platform: "android", objects: androidHost(PHONE) });
+    const { page, context, calls } = await openPage(env.browser, env.standin, SEARCH, {
+      platform: "android",
+      objects: androidHost(PHONE),
+    });
     await frameShown(page);
     await page.locator("#SFDiv").waitFor();
-    await page.screenshot({ path: "/tmp/sdm-search-form.png" });
+    await snapshot(page, "sdm-search-form");
 
     // Water: choose unit 22 from the list.
     await page.click("#SFDiv .sdm_arrow");
     await page.locator("#step_2").waitFor();
     expect(await text(page, ".coupon_midInfo")).toBe("请选择");
     expect(await page.locator("#SFList li.active").getAttribute("data")).toBe("26");
-    await page.screenshot({ path: "/tmp/sdm-search-units.png" });
+    await snapshot(page, "sdm-search-units");
     // The phone's back key closes the web view on every step.
     await page.evaluate(() => callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
@@ -81,7 +97,7 @@ describe("bill entry form", () => {
     await page.locator("#sdmSelectUserDiv_Content li.active").waitFor();
     expect(await page.locator("#sdmSelectUserDiv_Content li.active").getAttribute("data")).toBe("1");
     expect(await text(page, "#sdmSelectUserDiv_Title")).toBe("添加到");
-    await page.screenshot({ path: "/tmp/sdm-search-classes.png" });
+    await snapshot(page, "sdm-search-classes");
     await page.click('#sdmSelectUserDiv_Content li[data="3"]');
     await page.locator("#sdmSelectUserDiv_maskIn").waitFor({ state: "detached" });
     expect(await text(page, "#DFDiv .sdm_class")).toBe("亲戚家");
@@ -99,7 +115,9 @@ describe("bill entry form", () => {
     await page.fill("#SFNo", "12 3#4&x");
     await page.click("#SFDiv .sdm_next");
     const links = (await calls("basepage", "osfun")).map((c) => c.args);
-    expect(links).toEqual([["2", `${PREFIX}/page/sdm/arrearageresult.html?payUnit=22&payClass=1&pbid=12%203%234%26x&payType=SF`, "null"]]);
+    expect(links).toEqual([
+      ["2", `${PREFIX}/page/sdm/arrearageresult.html?payUnit=22&payClass=1&pbid=12%203%234%26x&payType=SF`, "null"],
+    ]);
     // On the form the header's back button closes the web view.
     await page.click(".coupon_leftBtn");
     expect(await calls("basepage", "pageclose")).toHaveLength(2);
@@ -110,30 +128,43 @@ describe("bill entry form", () => {
     ["android", "null", ""],
     ["android", "null", "123"],
     ["ios", "", ""],
-  ] as const)("下一步 without a login on %s (phone %j, account %j) hands off to the login screen", async (platform, phone, account) => {
-    const opts = platform === "android" ? { platform, objects: androidHost(phone) } : { platform };
-    const { page, context, calls } = await openPage(env.browser, env.standin, SEARCH, opts);
-    await frameShown(page);
-    await page.fill("#SFNo", account);
-    await page.click("#SFDiv .sdm_next");
-    if (platform === "android") expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["1", LOGIN_SCREEN, "null"]]);
-    else await expect.poll(async () => (await calls("iosQLVO", "goLogin")).length).toBe(1);
-    expect(await page.getByText("请输入缴费账号").count()).toBe(0);
-    await context.close();
-  });
+  ] as const)(
+    "下一步 without a login on %s (phone %j, account %j) hands off to the login screen",
+    async (platform, phone, account) => {
+      const opts = platform === "android" ? { platform, objects: androidHost(phone) } : { platform };
+      const { page, context, calls } = await openPage(env.browser, env.standin, SEARCH, opts);
+      await frameShown(page);
+      await page.fill("#SFNo", account);
+      await page.click("#SFDiv .sdm_next");
+      if (platform === "android")
+        expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([["1", LOGIN_SCREEN, "null"]]);
+      else await expect.poll(async () => (await calls("iosQLVO", "goLogin")).length).toBe(1);
+      expect(await page.getByText("请输入缴费账号").count()).toBe(0);
+      await context.close();
+    },
+  );
 
   it("answers the automatic-payment link, the outlets link and an empty account", async () => {
-    const { page, context, calls } = await openPage(env.browser, env.standin, SEARCH, { platform: "android", objects: androidHost(PHONE) });
+    const { page, context, calls } = await openPage(env.browser, env.standin, SEARCH, {
+      platform: "android",
+      objects: androidHost(PHONE),
+    });
     await frameShown(page);
     await page.click("#SFDiv .sdm_autopay");
     await page.click("#SFDiv .sdm_underline");
-    expect((await calls("basepage", "osfun")).map((c) => c.args[1])).toEqual([`${PREFIX}/page/sdm/autopay.html`, `${PREFIX}/page/sdm/payunderline.html`]);
+    expect((await calls("basepage", "osfun")).map((c) => c.args[1])).toEqual([
+      `${PREFIX}/page/sdm/autopay.html`,
+      `${PREFIX}/page/sdm/payunderline.html`,
+    ]);
     await page.click("#SFDiv .sdm_next");
     await page.getByText("请输入缴费账号").waitFor();
     expect(await calls("basepage", "osfun")).toHaveLength(2);
     await context.close();
 
-    const guest = await openPage(env.browser, env.standin, SEARCH, { platform: "android", objects: androidHost("null") });
+    const guest = await openPage(env.browser, env.standin, SEARCH, {
+      platform: "android",
+      objects: androidHost("null"),
+    });
     await frameShown(guest.page);
     await guest.page.click("#RQ");
     await guest.page.click("#RQDiv .sdm_autopay");
@@ -141,7 +172,9 @@ describe("bill entry form", () => {
     expect(await guest.calls("basepage", "osfun")).toHaveLength(0);
     // Each block has its own outlets link, open to everybody.
     await guest.page.click("#RQDiv .sdm_underline");
-    expect((await guest.calls("basepage", "osfun")).map((c) => c.args[1])).toEqual([`${PREFIX}/page/sdm/payunderline.html`]);
+    expect((await guest.calls("basepage", "osfun")).map((c) => c.args[1])).toEqual([
+      `${PREFIX}/page/sdm/payunderline.html`,
+    ]);
     await guest.context.close();
   });
 });

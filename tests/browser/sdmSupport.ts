@@ -1,6 +1,7 @@
 // Shared pieces of the bill pages' browser tests.
 import type { Page } from "playwright-core";
 import type { FakeHostConfig } from "../support/browser";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 /** A phone that has bound accounts at the stand-in; others have none. */
 export const BOUND_PHONE = "13812340001";
@@ -10,17 +11,7 @@ export const PREFIX = "file:///android_asset";
 
 /** The Android host of a bill page: phone, parameters, requests, links and closing. */
 export function androidHost(phone: string): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      phone,
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      setIsCanRock: null,
-      getHeadHeight: "0",
-    },
-  };
+  return fakeAndroid({ phone });
 }
 
 /** Notes in session storage whether the frame was ever shown (it survives a page change). */

@@ -12,30 +12,77 @@ beforeAll(async () => {
 });
 afterAll(async () => env?.stop());
 
-const globals = () => ({ channel: html_channel, key: html_key, type: html_type, phone: html_phone, desk: isDeskTestMode, ios: browser.versions.ios });
+const globals = () => ({
+  channel: html_channel,
+  key: html_key,
+  type: html_type,
+  phone: html_phone,
+  desk: isDeskTestMode,
+  ios: browser.versions.ios,
+});
 
 describe("host bridge", () => {
   it("a desk browser is in desk test mode and gets the test values", async () => {
     const { page, context } = await openPage(env.browser, env.standin, PAGE, { platform: "desk" });
-    const got = await page.evaluate(() => ({ phone: getOSPhoneNo(), login: isLogin(), after: html_phone, token: getUserToken(), xy: getOSXY(), model: getPhoneModel() }));
+    const got = await page.evaluate(() => ({
+      phone: getOSPhoneNo(),
+      login: isLogin(),
+      after: html_phone,
+      token: getUserToken(),
+      xy: getOSXY(),
+      model: getPhoneModel(),
+    }));
     const d = builtInSettings.deskTest;
-    expect(got).toEqual({ phone: d.phone, login: true, after: d.loginPhone, token: d.token, xy: d.longitude + "," + d.latitude, model: "nexus8" });
+    expect(got).toEqual({
+      phone: d.phone,
+      login: true,
+      after: d.loginPhone,
+      token: d.token,
+      xy: d.longitude + "," + d.latitude,
+      model: "nexus8",
+    });
     expect(await page.evaluate(globals)).toMatchObject({ desk: true, ios: false });
     await context.close();
   });
 
   it("an Android web view without host objects answers null and false", async () => {
     const { page, context } = await openPage(env.browser, env.standin, PAGE, { platform: "android" });
-    const got = await page.evaluate(() => ({ par: getGlobalPar(), phone: getOSPhoneNo(), login: isLogin(), token: getUserToken(), version: getVersionInfo() }));
-    expect(got).toEqual({ par: "html_channel=null&html_key=null&html_type=null", phone: "null", login: false, token: "null", version: "null" });
-    expect(await page.evaluate(globals)).toEqual({ channel: "null", key: "null", type: "null", phone: "null", desk: false, ios: false });
+    const got = await page.evaluate(() => ({
+      par: getGlobalPar(),
+      phone: getOSPhoneNo(),
+      login: isLogin(),
+      token: getUserToken(),
+      version: getVersionInfo(),
+    }));
+    expect(got).toEqual({
+      par: "html_channel=null&html_key=null&html_type=null",
+      phone: "null",
+      login: false,
+      token: "null",
+      version: "null",
+    });
+    expect(await page.evaluate(globals)).toEqual({
+      channel: "null",
+      key: "null",
+      type: "null",
+      phone: "null",
+      desk: false,
+      ios: false,
+    });
     await context.close();
   });
 
   it("an Android host's parameters are read by position and its calls recorded", async () => {
     const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, {
       platform: "android",
-      objects: { basepage: { getParameter: "c=100203&k=ab=cd&t=1", phone: "13812345678", isLoginChecked: "false|null", setUpdateInfo: null } },
+      objects: {
+        basepage: {
+          getParameter: "c=100203&k=ab=cd&t=1",
+          phone: "13812345678",
+          isLoginChecked: "false|null",
+          setUpdateInfo: null,
+        },
+      },
     });
     await page.evaluate(() => {
       getGlobalPar();
@@ -46,12 +93,21 @@ describe("host bridge", () => {
     });
     expect(await page.evaluate(globals)).toMatchObject({ channel: "100203", key: "ab", type: "1", phone: "null" });
     expect((await calls("basepage", "setUpdateInfo")).map((c) => c.args)).toEqual([["0"], ["1"]]);
-    expect((await calls("basepage")).map((c) => c.op)).toEqual(["getParameter", "phone", "isLoginChecked", "setUpdateInfo", "setUpdateInfo"]);
+    expect((await calls("basepage")).map((c) => c.op)).toEqual([
+      "getParameter",
+      "phone",
+      "isLoginChecked",
+      "setUpdateInfo",
+      "setUpdateInfo",
+    ]);
     await context.close();
   });
 
   it("a host operation that throws gives the no-host answer and the page goes on", async () => {
-    const { page, context } = await openPage(env.browser, env.standin, PAGE, { platform: "android", objects: { basepage: { token: { throws: "bridge gone" } } } });
+    const { page, context } = await openPage(env.browser, env.standin, PAGE, {
+      platform: "android",
+      objects: { basepage: { token: { throws: "bridge gone" } } },
+    });
     expect(await page.evaluate(() => getUserToken())).toBe("null");
     await context.close();
   });
@@ -69,8 +125,18 @@ describe("host bridge", () => {
     const rec = await calls("iosQLVO");
     expect(rec.map((c) => c.op)).toEqual(["goto", "SystemAjaxData", "SystemAjaxData", "getPhone"]);
     expect(rec[0].fields).toMatchObject({ funWay: "2", funUrl: "/page/sdm/search.html", funData: "type=1", key: "" });
-    expect(rec[1].fields).toMatchObject({ key: "/ws/usermanage/getGold", dataJs: '{"token":"t1"}', showload: false, actionHtml: "tag1" });
-    expect(rec[2].fields).toMatchObject({ key: "/ws/usermanage/getUserInfo", dataJs: '{"token":"t2"}', showload: true, actionHtml: "tag2" });
+    expect(rec[1].fields).toMatchObject({
+      key: "/ws/usermanage/getGold",
+      dataJs: '{"token":"t1"}',
+      showload: false,
+      actionHtml: "tag1",
+    });
+    expect(rec[2].fields).toMatchObject({
+      key: "/ws/usermanage/getUserInfo",
+      dataJs: '{"token":"t2"}',
+      showload: true,
+      actionHtml: "tag2",
+    });
     for (let i = 1; i < rec.length; i++) expect(rec[i].at - rec[i - 1].at).toBeGreaterThanOrEqual(9.5);
     expect(page.url()).toContain(PAGE);
     await context.close();
@@ -88,25 +154,39 @@ describe("wrappers the user sees", () => {
     return o;
   }
   const shown = (page: Page) =>
-    page.$$eval(".qlvo-toast-box", (els) => els.map((e) => [e.querySelector(".qlvo-toast-title")!.textContent, e.querySelector(".qlvo-toast-sub")?.textContent ?? null]));
+    page.$$eval(".qlvo-toast-box", (els) =>
+      els.map((e) => [
+        e.querySelector(".qlvo-toast-title")!.textContent,
+        e.querySelector(".qlvo-toast-sub")?.textContent ?? null,
+      ]),
+    );
 
   it.each([
-    ["desk", [
-      ["voidLogin('13800000000', 'pw', function () { window.deskRan = (window.deskRan || 0) + 1; })", "登录成功！"],
-      ["voidReg('13800000000', 'pw')", "注册成功！"],
-      ["copy('订单 A1')", "已复制文本“订单 A1”"],
-      ["wxCircleShare(null, 't', 's')", "分享"],
-      ["weiXinShare(null, 't', 's')", null],
-      ["checkNet()", "检查网络设置失败！"],
-    ]],
-    ["android", [
-      ["voidLogin('13800000000', 'pw', function () { window.deskRan = (window.deskRan || 0) + 1; })", "登录失败,请重试！"],
-      ["voidReg('13800000000', 'pw')", "注册失败,请重试！"],
-      ["copy('订单 A1')", "未复制文本“订单 A1”"],
-      ["wxCircleShare(null, 't', 's')", "分享"],
-      ["weiXinShare(null, 't', 's')", null],
-      ["checkNet()", "检查网络设置失败！"],
-    ]],
+    [
+      "desk",
+      [
+        ["voidLogin('13800000000', 'pw', function () { window.deskRan = (window.deskRan || 0) + 1; })", "登录成功！"],
+        ["voidReg('13800000000', 'pw')", "注册成功！"],
+        ["copy('订单 A1')", "已复制文本“订单 A1”"],
+        ["wxCircleShare(null, 't', 's')", "分享"],
+        ["weiXinShare(null, 't', 's')", null],
+        ["checkNet()", "检查网络设置失败！"],
+      ],
+    ],
+    [
+      "android",
+      [
+        [
+          "voidLogin('13800000000', 'pw', function () { window.deskRan = (window.deskRan || 0) + 1; })",
+          "登录失败,请重试！",
+        ],
+        ["voidReg('13800000000', 'pw')", "注册失败,请重试！"],
+        ["copy('订单 A1')", "未复制文本“订单 A1”"],
+        ["wxCircleShare(null, 't', 's')", "分享"],
+        ["weiXinShare(null, 't', 's')", null],
+        ["checkNet()", "检查网络设置失败！"],
+      ],
+    ],
   ] as const)("%s without host: each wrapper's toast", async (platform, steps) => {
     const { page, context } = await open({ platform });
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: env.standin.origin });
@@ -118,14 +198,23 @@ describe("wrappers the user sees", () => {
           () =>
             new Promise<void>((resolve) => {
               if (document.querySelector(".qlvo-toast")) return resolve();
-              new MutationObserver((_m, o) => document.querySelector(".qlvo-toast") && (o.disconnect(), resolve())).observe(document.body, { childList: true });
+              new MutationObserver((_m, o) => {
+                if (!document.querySelector(".qlvo-toast")) return;
+                o.disconnect();
+                resolve();
+              }).observe(document.body, { childList: true });
             }),
         );
       expect(await shown(page), call).toEqual(title === null ? [] : [[title, null]]);
       await page.clock.runFor(3600);
       expect(await shown(page)).toEqual([]);
     }
-    expect(await page.evaluate(() => ({ ran: (window as any).deskRan ?? 0, busy: !!document.querySelector(".qlvo-overlay") }))).toEqual({ ran: platform === "desk" ? 1 : 0, busy: false });
+    expect(
+      await page.evaluate(() => ({
+        ran: (window as any).deskRan ?? 0,
+        busy: !!document.querySelector(".qlvo-overlay"),
+      })),
+    ).toEqual({ ran: platform === "desk" ? 1 : 0, busy: false });
     if (platform === "desk") expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("订单 A1");
     await context.close();
   });

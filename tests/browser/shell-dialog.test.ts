@@ -1,7 +1,7 @@
 // The modal dialog as the user meets it: it opens over the page, takes the taps, closes by
 // its own button, and two stacked dialogs close one after the other.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -23,10 +23,16 @@ describe("modal dialog in Chromium", () => {
       const z = (id: string) => getComputedStyle(document.getElementById(id)!).zIndex;
       const title = getComputedStyle(document.getElementById("confrim_Title")!.parentElement!);
       const pic = document.querySelector("#confrim_Close img") as HTMLImageElement;
-      return { mask: z("confrim_maskOut"), layer: z("confrim_maskIn"), color: title.color, weight: title.fontWeight, pic: pic.complete && pic.naturalWidth > 0 };
+      return {
+        mask: z("confrim_maskOut"),
+        layer: z("confrim_maskIn"),
+        color: title.color,
+        weight: title.fontWeight,
+        pic: pic.complete && pic.naturalWidth > 0,
+      };
     });
     expect(look).toEqual({ mask: "1007", layer: "1008", color: "rgb(230, 0, 18)", weight: "700", pic: true });
-    await page.screenshot({ path: "/tmp/h3-dialog.png" });
+    await snapshot(page, "h3-dialog");
     // The dialog layer takes the taps meant for the page behind it.
     await page.mouse.click(60, 100);
     expect(await page.evaluate(() => (window as any).taps)).toBe(0);
@@ -43,7 +49,7 @@ describe("modal dialog in Chromium", () => {
       (window as any).openList("ULTest");
       (window as any).openConfirm("confrim");
     });
-    await page.screenshot({ path: "/tmp/h3-dialog-stacked.png" });
+    await snapshot(page, "h3-dialog-stacked");
     await page.click("#confrim_Close");
     expect(await page.locator("#confrim_maskIn").count()).toBe(0);
     await expect.poll(() => page.locator("#ULTest_maskIn li.active").textContent()).toBe("父母家");

@@ -3,7 +3,7 @@
 // blocks and the busy state's touch block.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened } from "../support/browser";
+import { openPage, startAll, type Opened, snapshot } from "../support/browser";
 
 const PAGE = "/__test__/shell/shell.html";
 let env: Awaited<ReturnType<typeof startAll>>;
@@ -31,7 +31,9 @@ async function hit(page: Page, selector: string, how: "tap" | "click" = "click")
 }
 
 const toasts = (page: Page) =>
-  page.$$eval(".qlvo-toast-box", (els) => els.map((e) => ({ text: e.textContent, top: Math.round(e.getBoundingClientRect().top) })));
+  page.$$eval(".qlvo-toast-box", (els) =>
+    els.map((e) => ({ text: e.textContent, top: Math.round(e.getBoundingClientRect().top) })),
+  );
 
 describe("toast", () => {
   it("stacks 2 em apart, fades out together and starts at the top again; each callback runs when its toast was due", async () => {
@@ -48,7 +50,7 @@ describe("toast", () => {
     expect(two[1].top - two[0].top).toBeCloseTo(2 * em, 0);
     // The box stands at about 70 % of the window height.
     expect(Math.abs(two[0].top + 20 - 0.7 * 640)).toBeLessThan(40);
-    await page.screenshot({ path: "/tmp/shell-toast.png" });
+    await snapshot(page, "shell-toast");
     await page.clock.runFor(2000);
     expect(await page.$$eval(".qlvo-toast.qlvo-fading", (els) => els.length)).toBe(2);
     await page.clock.runFor(500);
@@ -132,11 +134,21 @@ describe("first-load watchdog", () => {
     const box = await page.$eval(".qlvo-netbar", (e) => {
       const r = e.getBoundingClientRect();
       const b = Array.from(e.querySelectorAll("button")).map((x) => x.getBoundingClientRect());
-      return { top: r.top, height: r.height, width: r.width, z: getComputedStyle(e).zIndex, text: e.textContent, buttons: b.map((x) => [x.width, x.height, x.right]) };
+      return {
+        top: r.top,
+        height: r.height,
+        width: r.width,
+        z: getComputedStyle(e).zIndex,
+        text: e.textContent,
+        buttons: b.map((x) => [x.width, x.height, x.right]),
+      };
     });
     expect(box).toMatchObject({ top: 48, height: 32, width: 360, z: "1011", text: "网络不给力啊..." });
-    expect(box.buttons).toEqual([[32, 32, 328], [32, 32, 360]]);
-    await page.screenshot({ path: "/tmp/shell-netbar.png" });
+    expect(box.buttons).toEqual([
+      [32, 32, 328],
+      [32, 32, 360],
+    ]);
+    await snapshot(page, "shell-netbar");
     await page.clock.runFor(5499);
     expect(await page.$(".qlvo-netbar")).not.toBeNull();
     await page.clock.runFor(1);
@@ -173,7 +185,11 @@ describe("retry block and busy state", () => {
       (setModelLoadFunction as any)(...args.slice(0, n));
       const area = document.getElementById("area")!;
       const block = area.querySelector(".qlvo-retry")!;
-      return { children: area.children.length, minHeight: area.style.minHeight, height: block.getBoundingClientRect().height / parseFloat(getComputedStyle(block).fontSize) };
+      return {
+        children: area.children.length,
+        minHeight: area.style.minHeight,
+        height: block.getBoundingClientRect().height / parseFloat(getComputedStyle(block).fontSize),
+      };
     }, argc);
     expect(shown.children).toBe(blocks);
     expect(shown.minHeight).toBe(argc === 4 ? "6em" : "");
@@ -182,20 +198,25 @@ describe("retry block and busy state", () => {
     expect(await page.evaluate(() => (window as any).reloads)).toEqual([true]);
     await hit(page, "#area .qlvo-retry-line");
     // The line's action (checkNet, no host) answers with its toast.
-    expect(await page.$$eval(".qlvo-toast-title", (els) => els.map((e) => e.textContent))).toEqual(["检查网络设置失败！"]);
+    expect(await page.$$eval(".qlvo-toast-title", (els) => els.map((e) => e.textContent))).toEqual([
+      "检查网络设置失败！",
+    ]);
     await page.clock.runFor(3000);
     if (argc === 4) {
       await page.evaluate(() => {
         document.getElementById("msg")!.innerHTML = setErrorHtml("暂无订单数据");
         qlvo.showOverlay("#list");
       });
-      await page.screenshot({ path: "/tmp/shell-retry.png" });
+      await snapshot(page, "shell-retry");
     }
     await context.close();
   });
 
   it("busy state: two begins, one end lets touches through again; without host an overlay covers the element", async () => {
-    const { page, context } = await open({ platform: "android", objects: { load: { beginLoad: null, endLoad: null } } });
+    const { page, context } = await open({
+      platform: "android",
+      objects: { load: { beginLoad: null, endLoad: null } },
+    });
     await page.evaluate(() => {
       (window as any).taps = 0;
       document.getElementById("area")!.addEventListener("click", () => (window as any).taps++);
@@ -219,7 +240,11 @@ describe("retry block and busy state", () => {
       const spin = list.querySelector<HTMLElement>(".qlvo-overlay-spin")!;
       const s = spin.getBoundingClientRect(); // turning: its box grows, its centre stays
       const l = list.getBoundingClientRect();
-      return { same: o.top === l.top && o.height === l.height, spin: [spin.offsetWidth, spin.offsetHeight], centred: Math.abs(s.top + s.height / 2 - (l.top + l.height / 2)) < 1 };
+      return {
+        same: o.top === l.top && o.height === l.height,
+        spin: [spin.offsetWidth, spin.offsetHeight],
+        centred: Math.abs(s.top + s.height / 2 - (l.top + l.height / 2)) < 1,
+      };
     });
     expect(r).toEqual({ same: true, spin: [32, 32], centred: true });
     await page.evaluate(() => endLoadfun("#list"));

@@ -11,21 +11,35 @@ afterAll(async () => env?.stop());
 
 const LAZY = "/__test__/frames/find-lazy.html";
 const swapped = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll<HTMLImageElement>("img.lazy"), (img) => img.getAttribute("src") === img.getAttribute("data-original")));
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLImageElement>("img.lazy"),
+      (img) => img.getAttribute("src") === img.getAttribute("data-original"),
+    ),
+  );
 
 describe("lazy pictures", () => {
   it("on scroll: pictures in view swap and fade in over the effect time, the others when they come into view", async () => {
     const { page, context } = await openPage(env.browser, env.standin, LAZY);
-    await page.evaluate(() => qlvo.lazyLoad("img.lazy", { effect: "opacityToBlock", effectTime: 1000, event: "scroll" }));
+    await page.evaluate(() =>
+      qlvo.lazyLoad("img.lazy", { effect: "opacityToBlock", effectTime: 1000, event: "scroll" }),
+    );
     await expect.poll(() => swapped(page)).toEqual([true, true, true, false, false, false]);
-    const fading = await page.evaluate(() => new Promise<string[]>((r) => setTimeout(() => {
-      const img = document.getElementById("pic0")!;
-      r([getComputedStyle(img).transitionDuration, getComputedStyle(img).opacity]);
-    }, 300)));
+    const fading = await page.evaluate(
+      () =>
+        new Promise<string[]>((r) =>
+          setTimeout(() => {
+            const img = document.getElementById("pic0")!;
+            r([getComputedStyle(img).transitionDuration, getComputedStyle(img).opacity]);
+          }, 300),
+        ),
+    );
     expect(fading[0]).toBe("1s");
     expect(Number(fading[1])).toBeGreaterThan(0);
     expect(Number(fading[1])).toBeLessThan(1);
-    await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById("pic0")!).opacity), { timeout: 3000 }).toBe("1");
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.getElementById("pic0")!).opacity), { timeout: 3000 })
+      .toBe("1");
     await page.mouse.wheel(0, 2000);
     await expect.poll(() => swapped(page)).toEqual([true, true, true, true, true, true]);
     await context.close();
@@ -50,26 +64,31 @@ describe("lazy pictures", () => {
       qlvo.lazyLoad(img, { event: "load", effect: "opacityToBlock" });
       return document.querySelector("#pic1")!.getAttribute("src");
     });
-    const state = () => page.evaluate(() => [document.getElementById("pic0")!.getAttribute("src"), document.getElementById("pic0")!.style.opacity]);
+    const state = () =>
+      page.evaluate(() => [
+        document.getElementById("pic0")!.getAttribute("src"),
+        document.getElementById("pic0")!.style.opacity,
+      ]);
     await expect.poll(state).toEqual([placeholder, "1"]);
     await context.close();
   });
 
-  it.each(["javascript:window.__ran=1", "//evil.example/p.png", "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'/>"])(
-    "a picture whose address the shell may not open (%s) keeps its placeholder",
-    async (address) => {
-      const { page, context } = await openPage(env.browser, env.standin, LAZY);
-      const placeholder = await page.evaluate((a) => {
-        const img = document.getElementById("pic0") as HTMLImageElement;
-        img.setAttribute("data-original", a);
-        qlvo.lazyLoad(document.querySelectorAll("img.lazy"), { event: "load" });
-        return img.getAttribute("src");
-      }, address);
-      expect(await page.evaluate(() => document.getElementById("pic0")!.getAttribute("src"))).toBe(placeholder);
-      expect(await swapped(page)).toEqual([false, true, true, true, true, true]);
-      await context.close();
-    },
-  );
+  it.each([
+    "javascript:window.__ran=1",
+    "//evil.example/p.png",
+    "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'/>",
+  ])("a picture whose address the shell may not open (%s) keeps its placeholder", async (address) => {
+    const { page, context } = await openPage(env.browser, env.standin, LAZY);
+    const placeholder = await page.evaluate((a) => {
+      const img = document.getElementById("pic0") as HTMLImageElement;
+      img.setAttribute("data-original", a);
+      qlvo.lazyLoad(document.querySelectorAll("img.lazy"), { event: "load" });
+      return img.getAttribute("src");
+    }, address);
+    expect(await page.evaluate(() => document.getElementById("pic0")!.getAttribute("src"))).toBe(placeholder);
+    expect(await swapped(page)).toEqual([false, true, true, true, true, true]);
+    await context.close();
+  });
 });
 
 describe("on-demand loader", () => {
@@ -80,7 +99,11 @@ describe("on-demand loader", () => {
         new Promise<string[]>((resolve) => {
           (window as any).ran = [];
           qlvo.loadScript(
-            ["data:text/javascript,window.ran.push('a')", "/js/nowhere/missing.js", "data:text/javascript,window.ran.push('b')"],
+            [
+              "data:text/javascript,window.ran.push('a')",
+              "/js/nowhere/missing.js",
+              "data:text/javascript,window.ran.push('b')",
+            ],
             () => resolve((window as any).ran.concat("done")),
           );
         }),

@@ -53,7 +53,12 @@ describe("frame family", () => {
     const { page, context } = await openPage(env.browser, env.standin, `/__test__/frames/${name}.html`);
     const got = await measure(page);
     expect(got).toMatchObject({ ...want, mainHeader: 43, layoutAll: "1" });
-    expect(got.globals).toEqual([360, 640, 43, want.root || (name === "coach" || name === "flowcard" || name === "train" ? 64 : 0)]);
+    expect(got.globals).toEqual([
+      360,
+      640,
+      43,
+      want.root || (name === "coach" || name === "flowcard" || name === "train" ? 64 : 0),
+    ]);
     // The back button's picture is as wide as the button is high; the bill frame squares the button itself.
     if (name === "sdm") expect(got.backBtn).toEqual([43, 43]);
     else expect(got.backImg).toEqual([43, 43]);
@@ -65,7 +70,11 @@ describe("frame family", () => {
     const { page, context } = await openPage(env.browser, env.standin, "/__test__/frames/depot.html");
     const got = await page.evaluate(() => {
       const all = document.getElementById("layoutAll")!;
-      return [all.getBoundingClientRect().height, all.style.backgroundSize, document.getElementById("bgdiv")!.getBoundingClientRect().height];
+      return [
+        all.getBoundingClientRect().height,
+        all.style.backgroundSize,
+        document.getElementById("bgdiv")!.getBoundingClientRect().height,
+      ];
     });
     expect(got).toEqual([640, "100% 640px", 597]);
     await context.close();
@@ -84,7 +93,13 @@ describe("frame family", () => {
       window.scrollTo(0, 120);
       const at = (y: number) => {
         const el = document.elementFromPoint(180, y)!;
-        return el.closest("#top") ? "top" : el.closest("#root") ? "root" : el.closest(".qlvo-overlay") ? "overlay" : el.tagName;
+        return el.closest("#top")
+          ? "top"
+          : el.closest("#root")
+            ? "root"
+            : el.closest(".qlvo-overlay")
+              ? "overlay"
+              : el.tagName;
       };
       return [at(20), at(300), at(620)];
     });
@@ -116,9 +131,17 @@ describe("frame family", () => {
   });
 
   it("coach and data-card frames hold the error line, the campus frame its dialog templates", async () => {
-    for (const [name, want] of [["coach", [true, false]], ["flowcard", [true, false]], ["school", [false, true]], ["order", [false, false]]] as const) {
+    for (const [name, want] of [
+      ["coach", [true, false]],
+      ["flowcard", [true, false]],
+      ["school", [false, true]],
+      ["order", [false, false]],
+    ] as const) {
       const { page, context } = await openPage(env.browser, env.standin, `/__test__/frames/${name}.html`);
-      const got = await page.evaluate(() => [typeof window.errorhtml === "string", [window.logOrReg, window.ConUserInfo, window.shareinfo].every((t) => typeof t === "string")]);
+      const got = await page.evaluate(() => [
+        typeof window.errorhtml === "string",
+        [window.logOrReg, window.ConUserInfo, window.shareinfo].every((t) => typeof t === "string"),
+      ]);
       expect([name, ...got]).toEqual([name, ...want]);
       await context.close();
     }
@@ -127,9 +150,16 @@ describe("frame family", () => {
   it("gold and coach frames read the host's values when they load", async () => {
     const objects = { basepage: { phone: "13812345678", token: "t-1" } };
     for (const name of ["gold", "coach"]) {
-      const { page, context } = await openPage(env.browser, env.standin, `/__test__/frames/${name}.html`, { platform: "android", objects });
+      const { page, context } = await openPage(env.browser, env.standin, `/__test__/frames/${name}.html`, {
+        platform: "android",
+        objects,
+      });
       const got = await page.evaluate(() => ({ token: window.token, phone: window.phone, loginTel: window.loginTel }));
-      expect(got).toEqual(name === "gold" ? { token: "t-1", phone: "13812345678", loginTel: undefined } : { token: undefined, phone: undefined, loginTel: "13812345678" });
+      expect(got).toEqual(
+        name === "gold"
+          ? { token: "t-1", phone: "13812345678", loginTel: undefined }
+          : { token: undefined, phone: undefined, loginTel: "13812345678" },
+      );
       await context.close();
     }
   });
@@ -166,7 +196,9 @@ describe("OSAction elements", () => {
   });
 
   it("signal /iosQLVO/goto on iOS with the link in the fields", async () => {
-    const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/train.html", { platform: "ios" });
+    const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/train.html", {
+      platform: "ios",
+    });
     await page.tap("#pageLink");
     await page.waitForFunction(() => window.__fakeHost!.calls.length > 0);
     const rec = await calls("iosQLVO", "goto");
@@ -179,7 +211,9 @@ describe("OSAction elements", () => {
   it("without a host, a page link changes the page and a native link shows its class path", async () => {
     const { page, context } = await openPage(env.browser, env.standin, "/__test__/frames/custom.html");
     await page.click("#nativeLink");
-    await expect.poll(() => page.evaluate(() => document.body.innerText)).toContain("com.mrvk.qlvo.activity.person.LoginActivity");
+    await expect
+      .poll(() => page.evaluate(() => document.body.innerText))
+      .toContain("com.mrvk.qlvo.activity.person.LoginActivity");
     await Promise.all([page.waitForURL("**/page/sdm/search.html"), page.click("#pageLink")]);
     expect(new URL(page.url()).pathname).toBe("/page/sdm/search.html");
     await context.close();

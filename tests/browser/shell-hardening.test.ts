@@ -60,20 +60,28 @@ describe("a gateway that does not answer", () => {
     const { page, context } = await openPage(env.browser, env.standin, SHELL, { init: SHORT_LIMIT });
     const jsonp = await page.evaluate(async () => {
       SystemAjaxPost("/ws/standin/echo", {}, false, "t");
-      return qlvo.gatewayJsonp("/ws/standin/echo", {}, "cb").then(() => "answered", (e: Error) => e.message);
+      return qlvo.gatewayJsonp("/ws/standin/echo", {}, "cb").then(
+        () => "answered",
+        (e: Error) => e.message,
+      );
     });
     expect(jsonp).toMatch(/no answer within 400 ms/);
     await page.waitForTimeout(600);
-    expect(await page.evaluate(() => (window as any).got)).toEqual([{ ok: false, key: "/ws/standin/echo", showload: false, tag: "t" }]);
+    expect(await page.evaluate(() => (window as any).got)).toEqual([
+      { ok: false, key: "/ws/standin/echo", showload: false, tag: "t" },
+    ]);
     await context.close();
   });
 });
 
-describe("IsSuccess as the text \"false\" is a failure", () => {
+describe('IsSuccess as the text "false" is a failure', () => {
   const refused = { IsSuccess: "false", ReturnValue: true, ErrorMessage: "服务暂不可用", ErrorCode: 0 };
 
   it("on a payment", async () => {
-    const { page, context } = await openPage(env.browser, env.standin, ARREARS, { platform: "android", objects: billHost("13700001111") });
+    const { page, context } = await openPage(env.browser, env.standin, ARREARS, {
+      platform: "android",
+      objects: billHost("13700001111"),
+    });
     await frameShown(page);
     await answerWith(page, PAY, refused);
     await page.waitForFunction(() => document.getElementById("payMoney")?.textContent !== "--");
@@ -116,7 +124,15 @@ describe("one screen per tap", () => {
   it("a double tap on a screen link and on a share hands over once", async () => {
     const share: OpenOptions = {
       platform: "android",
-      objects: { basepage: { getParameter: "html_channel=9001&html_key=k1&html_type=1", shareWXAction: null, shareWXcircleAction: null, setIsCanRock: null, osfun: null } },
+      objects: {
+        basepage: {
+          getParameter: "html_channel=9001&html_key=k1&html_type=1",
+          shareWXAction: null,
+          shareWXcircleAction: null,
+          setIsCanRock: null,
+          osfun: null,
+        },
+      },
     };
     const { page, context, calls } = await openPage(env.browser, env.standin, "/page/custom/share.html", share);
     await page.waitForFunction(() => document.getElementById("layoutAll")?.style.opacity === "1");
@@ -131,15 +147,24 @@ describe("one screen per tap", () => {
       platform: "android",
       objects: {
         basepage: {
-          isLoginChecked: "true|13800138000", token: "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10", phone: "13800138000",
-          getParameter: "html_channel=9001&html_key=k1&html_type=1", getChannel: "public", SystemAjaxData: { gateway: true },
-          osfun: null, pageclose: null, setIsCanRock: null, dataRoaming: null,
+          isLoginChecked: "true|13800138000",
+          token: "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10",
+          phone: "13800138000",
+          getParameter: "html_channel=9001&html_key=k1&html_type=1",
+          getChannel: "public",
+          SystemAjaxData: { gateway: true },
+          osfun: null,
+          pageclose: null,
+          setIsCanRock: null,
+          dataRoaming: null,
         },
       },
     });
     await centre.page.waitForFunction(() => document.querySelector(".goldText")?.textContent?.endsWith("120"));
     await centre.page.dblclick(".goldli");
-    expect((await centre.calls("basepage", "osfun")).map((c) => c.args)).toEqual([["2", "file:///android_asset/page/gold/mygold.html", "null"]]);
+    expect((await centre.calls("basepage", "osfun")).map((c) => c.args)).toEqual([
+      ["2", "file:///android_asset/page/gold/mygold.html", "null"],
+    ]);
     await centre.context.close();
   });
 });
@@ -154,23 +179,31 @@ it("a burst of 100 iOS calls leaves in call order, each signal with its own fiel
     iosQLVO.closeOSWindow();
   });
   await expect.poll(async () => (await calls("iosQLVO")).length, { timeout: 10_000 }).toBe(101);
-  const went = (await calls("iosQLVO")).map((c) => c.op + " " + (c.op === "goto" ? c.fields?.funUrl : c.op === "goToPay" ? c.fields?.orderIdNow : ""));
-  expect(went).toEqual([...Array.from({ length: 100 }, (_, i) => (i % 2 ? "goToPay order-" + i : "goto /page/" + i + ".html")), "back "]);
+  const went = (await calls("iosQLVO")).map(
+    (c) => c.op + " " + (c.op === "goto" ? c.fields?.funUrl : c.op === "goToPay" ? c.fields?.orderIdNow : ""),
+  );
+  expect(went).toEqual([
+    ...Array.from({ length: 100 }, (_, i) => (i % 2 ? "goToPay order-" + i : "goto /page/" + i + ".html")),
+    "back ",
+  ]);
   await context.close();
 });
 
 describe("without a host", () => {
-  it.each(["/\\evil.example/x", "\\\\evil.example/x", "//evil.example/x"])("refuses %s, which leads to another host", async (address) => {
-    const { page, context } = await openPage(env.browser, env.standin, SHELL);
-    await page.evaluate((a) => {
-      OpenNewWebView(a);
-      goOSFun("2", a + "?again", "null");
-      goToUrl(a);
-    }, address);
-    await page.waitForTimeout(400);
-    expect(page.url()).toBe(env.standin.origin + SHELL);
-    await context.close();
-  });
+  it.each(["/\\evil.example/x", "\\\\evil.example/x", "//evil.example/x"])(
+    "refuses %s, which leads to another host",
+    async (address) => {
+      const { page, context } = await openPage(env.browser, env.standin, SHELL);
+      await page.evaluate((a) => {
+        OpenNewWebView(a);
+        goOSFun("2", a + "?again", "null");
+        goToUrl(a);
+      }, address);
+      await page.waitForTimeout(400);
+      expect(page.url()).toBe(env.standin.origin + SHELL);
+      await context.close();
+    },
+  );
 
   it("a desk message box's 确定 leaves the page", async () => {
     const { page, context } = await openPage(env.browser, env.standin, "/page/sdm/search.html");
@@ -202,7 +235,14 @@ describe("without a host", () => {
     await phone.context.close();
     const desk = await openPage(env.browser, env.standin, SHELL);
     const d = await desk.page.evaluate(() => qlvo.settings().deskTest);
-    expect(await identities(desk.page)).toEqual([d.phone, true, d.token, d.imei, d.longitude + "," + d.latitude, d.loginPhone]);
+    expect(await identities(desk.page)).toEqual([
+      d.phone,
+      true,
+      d.token,
+      d.imei,
+      d.longitude + "," + d.latitude,
+      d.loginPhone,
+    ]);
     await desk.context.close();
   });
 
@@ -211,7 +251,10 @@ describe("without a host", () => {
     const out = await page.evaluate(async () => {
       await new Promise<void>((r) => qlvo.loadScript(["/js/sanitize.js"], () => r()));
       const box = document.createElement("div");
-      qlvo.setHtml(box, qlvo.sanitize('<p style="position:fixed;inset:0;z-index:9999">盖住<span style="color:red">页面</span></p>'));
+      qlvo.setHtml(
+        box,
+        qlvo.sanitize('<p style="position:fixed;inset:0;z-index:9999">盖住<span style="color:red">页面</span></p>'),
+      );
       return box.innerHTML;
     });
     expect(out).toBe("<p>盖住<span>页面</span></p>");
@@ -220,7 +263,10 @@ describe("without a host", () => {
 });
 
 it("the arrears page logged out sends no payment and asks for a login", async () => {
-  const { page, context } = await openPage(env.browser, env.standin, ARREARS, { platform: "android", objects: billHost("null") });
+  const { page, context } = await openPage(env.browser, env.standin, ARREARS, {
+    platform: "android",
+    objects: billHost("null"),
+  });
   await frameShown(page);
   await page.waitForFunction(() => document.getElementById("payMoney")?.textContent !== "--");
   await page.click("#nextStep_1");
@@ -241,4 +287,3 @@ it("the arrears page shows a query whose value is no record as failed, not as 0�
   expect(await page.textContent("#payMoney")).toBe("--");
   await context.close();
 });
-

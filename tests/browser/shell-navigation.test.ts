@@ -38,13 +38,19 @@ describe("goToUrl", () => {
 
   it("in desk test mode keeps a relative address relative to the current page", async () => {
     const { page, context } = await openPage(env.browser, env.standin, PAGE);
-    await Promise.all([page.waitForURL("**/__test__/frames/custom.html"), page.evaluate(() => window.goToUrl("./custom.html"))]);
+    await Promise.all([
+      page.waitForURL("**/__test__/frames/custom.html"),
+      page.evaluate(() => window.goToUrl("./custom.html")),
+    ]);
     expect(await page.evaluate(() => window.wheight)).toBe(640);
     await context.close();
   });
 
   it("on iOS asks for the base address and moves there 200 ms later", async () => {
-    const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, { platform: "ios", iosHref: env.standin.origin });
+    const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, {
+      platform: "ios",
+      iosHref: env.standin.origin,
+    });
     const t0 = Date.now();
     await page.evaluate(() => window.goToUrl("/__test__/frames/find.html"));
     await expect.poll(async () => (await calls("iosQLVO", "href")).length).toBe(1);
@@ -64,10 +70,10 @@ describe("no-host fallbacks refuse unsafe addresses", () => {
     ["goToUrl", "data:text/html,<title>hit</title>"],
   ])("%s(%s) stays on the page", async (fn, address) => {
     const { page, context } = await openPage(env.browser, env.standin, PAGE);
-    await page.evaluate(
-      ([f, a]) => (f === "goOSFun" ? window.goOSFun("2", a, "null") : (window as any)[f](a)),
-      [fn, address] as const,
-    );
+    await page.evaluate(([f, a]) => (f === "goOSFun" ? window.goOSFun("2", a, "null") : (window as any)[f](a)), [
+      fn,
+      address,
+    ] as const);
     await page.waitForTimeout(250);
     expect([await page.title(), new URL(page.url()).pathname]).toEqual(["order frame", PAGE]);
     await context.close();
@@ -108,7 +114,11 @@ describe("long press in a desk browser", () => {
     [1000, 1],
   ])("a press held %s ms calls the action %s time(s)", async (ms, times) => {
     const { page, context } = await openPage(env.browser, env.standin, PAGE);
-    expect(await page.evaluate(() => [window.touchBegin, window.touchEnd, window.isstandard])).toEqual(["pointerdown", "pointerup", false]);
+    expect(await page.evaluate(() => [window.touchBegin, window.touchEnd, window.isstandard])).toEqual([
+      "pointerdown",
+      "pointerup",
+      false,
+    ]);
     await page.evaluate(() => {
       (window as any).pressed = [];
       window.longPress(".card", (el) => (window as any).pressed.push(el.textContent));

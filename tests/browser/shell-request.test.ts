@@ -30,7 +30,13 @@ describe("gateway road", () => {
     const log = env.standin.log();
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({ method: "POST", endpoint: "/api/doAPIFilterTest", path: echo });
-    expect(log[0].fields).toEqual({ token: "tok-1", url: echo, html_channel: "null", html_key: "null", html_type: "null" });
+    expect(log[0].fields).toEqual({
+      token: "tok-1",
+      url: echo,
+      html_channel: "null",
+      html_key: "null",
+      html_type: "null",
+    });
     expect(await page.evaluate(() => httpurl)).toBe(env.standin.origin + "/api/doAPIFilterTest");
     await context.close();
   });
@@ -51,11 +57,16 @@ describe("gateway road", () => {
   ] as const)("%s road, %s: DataError once with key, flag and tag", async (platform, kind) => {
     env.standin.setFault(echo, { kind, times: 1 });
     const objects = platform === "android" ? { basepage: { SystemAjaxData: { gateway: true as const } } } : undefined;
-    const { page, context } = await openPage(env.browser, env.standin, PAGE, { platform: platform === "android" ? "android" : "desk", objects });
+    const { page, context } = await openPage(env.browser, env.standin, PAGE, {
+      platform: platform === "android" ? "android" : "desk",
+      objects,
+    });
     await page.evaluate((path) => SystemAjaxPost(path, {}, true, "#list"), echo);
     await page.waitForFunction(() => (window as any).got.length >= 1);
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as any).got)).toEqual([{ ok: false, key: echo, showload: true, tag: "#list" }]);
+    expect(await page.evaluate(() => (window as any).got)).toEqual([
+      { ok: false, key: echo, showload: true, tag: "#list" },
+    ]);
     await context.close();
   });
 
@@ -76,7 +87,11 @@ describe("gateway road", () => {
     ]);
     await page.waitForFunction(() => (window as any).got.length === 3);
     const got = await page.evaluate(() => (window as any).got.map((g: any) => [g.tag, g.raw, g.reply.ReturnValue.n]));
-    expect(got.sort()).toEqual([["a", "string", "1"], ["b", "string", "2"], ["c", "string", "3"]]);
+    expect(got.sort()).toEqual([
+      ["a", "string", "1"],
+      ["b", "string", "2"],
+      ["c", "string", "3"],
+    ]);
     await context.close();
   });
 
@@ -84,8 +99,17 @@ describe("gateway road", () => {
     const { page, calls, context } = await openPage(env.browser, env.standin, PAGE, { platform: "ios", iosAjax: true });
     await page.evaluate((path) => SystemAjaxPost(path, { token: "i1" }, true, "ios"), echo);
     await page.waitForFunction(() => (window as any).got.length === 1);
-    expect(await page.evaluate(() => (window as any).got[0])).toMatchObject({ ok: true, key: echo, raw: "string", tag: "ios" });
-    expect((await calls("iosQLVO", "SystemAjaxData"))[0].fields).toMatchObject({ key: echo, dataJs: '{"token":"i1"}', showload: true });
+    expect(await page.evaluate(() => (window as any).got[0])).toMatchObject({
+      ok: true,
+      key: echo,
+      raw: "string",
+      tag: "ios",
+    });
+    expect((await calls("iosQLVO", "SystemAjaxData"))[0].fields).toMatchObject({
+      key: echo,
+      dataJs: '{"token":"i1"}',
+      showload: true,
+    });
     expect(env.standin.log().map((r) => r.fields)).toEqual([{ token: "i1", url: echo }]);
     await context.close();
   });

@@ -3,7 +3,7 @@
 // page once. The list's gateway path is answered by the test itself.
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPage, startAll } from "../support/browser";
+import { openPage, startAll, snapshot } from "../support/browser";
 
 let env: Awaited<ReturnType<typeof startAll>>;
 beforeAll(async () => {
@@ -14,7 +14,10 @@ afterAll(async () => env?.stop());
 const ROWS = Array.from({ length: 23 }, (_, i) => ({ name: `活动 ${i + 1}` }));
 
 /** Answers "/ws/test/list" with pages of ROWS after `delay` ms; records what was asked. */
-async function listGateway(page: Page, delay: number): Promise<Array<{ pageindex: number; classifyId: string | null }>> {
+async function listGateway(
+  page: Page,
+  delay: number,
+): Promise<Array<{ pageindex: number; classifyId: string | null }>> {
   const asked: Array<{ pageindex: number; classifyId: string | null }> = [];
   await page.route("**/api/doAPIFilter*", async (route: Route) => {
     const form = new URLSearchParams(route.request().postData() ?? "");
@@ -24,7 +27,12 @@ async function listGateway(page: Page, delay: number): Promise<Array<{ pageindex
     asked.push({ pageindex: index, classifyId: form.get("classifyId") });
     await new Promise((r) => setTimeout(r, delay));
     const result = ROWS.slice((index - 1) * size, index * size);
-    const body = { IsSuccess: true, ReturnValue: { totalCount: ROWS.length, totalPage: Math.ceil(ROWS.length / size), result }, ErrorMessage: "", ErrorCode: 0 };
+    const body = {
+      IsSuccess: true,
+      ReturnValue: { totalCount: ROWS.length, totalPage: Math.ceil(ROWS.length / size), result },
+      ErrorMessage: "",
+      ErrorCode: 0,
+    };
     await route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) });
   });
   return asked;
@@ -42,7 +50,7 @@ describe("endless list in Chromium", () => {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(30);
       if (!shot && (await page.locator("#pblloadDiv .qlvo-overlay").count()) > 0) {
-        await page.screenshot({ path: "/tmp/h3-scroll.png" });
+        await snapshot(page, "h3-scroll");
         shot = true;
       }
     }

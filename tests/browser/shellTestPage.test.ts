@@ -18,7 +18,10 @@ const button = (page: Page, label: string) => page.locator(`input[type=button][v
 const desk = () => openDemo(env, PAGE, { platform: "desk", clock: true });
 
 function android(model: string | { throws: string } = "Nexus8"): FakeHostConfig["objects"] {
-  return { basepage: { loginChecked: null, regChecked: null, getPhoneModel: model }, load: { beginLoad: null, endLoad: null } };
+  return {
+    basepage: { loginChecked: null, regChecked: null, getPhoneModel: model },
+    load: { beginLoad: null, endLoad: null },
+  };
 }
 
 const identity = (page: Page) => page.evaluate(() => qlvo.settings().deskTest);
@@ -194,10 +197,15 @@ describe("long press", () => {
 
 describe("files by screen class and phone model", () => {
   const labelsAndHeights = (page: Page) =>
-    page.$$eval(".testButtons input", (els) => els.map((e) => [(e as HTMLInputElement).value, Math.round(e.getBoundingClientRect().height)]));
+    page.$$eval(".testButtons input", (els) =>
+      els.map((e) => [(e as HTMLInputElement).value, Math.round(e.getBoundingClientRect().height)]),
+    );
 
   it("a 320 px side loads the class-2 files, then the desk model's files, one after another", async () => {
-    const { page, context, requests } = await openDemo(env, PAGE, { platform: "desk", viewport: { width: 320, height: 568 } });
+    const { page, context, requests } = await openDemo(env, PAGE, {
+      platform: "desk",
+      viewport: { width: 320, height: 568 },
+    });
     await page.waitForFunction(() => document.documentElement.getAttribute("data-phone-model") === "nexus8");
     const rows = await labelsAndHeights(page);
     expect(rows).toHaveLength(10);
@@ -222,8 +230,14 @@ describe("files by screen class and phone model", () => {
     ["a crafted model name", "nexus8/../../../page/test", []],
     ["a model name with a query", "nexus8.css?x=", []],
   ])("%s changes nothing on the page", async (_what, model, asked) => {
-    const { page, context, requests } = await openDemo(env, PAGE, { platform: "android", objects: android(model), viewport: { width: 700, height: 900 } });
-    await page.waitForFunction(() => (document.querySelector(".testButtons input") as HTMLInputElement).value.endsWith("px"));
+    const { page, context, requests } = await openDemo(env, PAGE, {
+      platform: "android",
+      objects: android(model),
+      viewport: { width: 700, height: 900 },
+    });
+    await page.waitForFunction(() =>
+      (document.querySelector(".testButtons input") as HTMLInputElement).value.endsWith("px"),
+    );
     // Class 4 (the smaller side 700 px): 60 px buttons.
     expect((await labelsAndHeights(page))[0]).toEqual(["登录测试60px", 60]);
     await page.waitForTimeout(300);
@@ -237,7 +251,9 @@ describe("swipe area", () => {
   const state = (page: Page) =>
     page.evaluate(() => ({
       text: document.getElementById("spText")!.textContent,
-      shown: ["img01", "img02", "img03", "img04"].filter((id) => getComputedStyle(document.getElementById(id)!).display !== "none"),
+      shown: ["img01", "img02", "img03", "img04"].filter(
+        (id) => getComputedStyle(document.getElementById(id)!).display !== "none",
+      ),
     }));
 
   async function drag(page: Page, dx: number): Promise<void> {
@@ -274,7 +290,8 @@ describe("swipe area", () => {
     const at = (x: number) => [{ x: box.x + x, y: box.y + 120, id: 1 }];
     const scrolled = await page.evaluate(() => window.scrollY);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(300) });
-    for (const x of [260, 200, 140]) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x) });
+    for (const x of [260, 200, 140])
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x) });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     expect(await state(page)).toEqual({ text: "X轴移动大小：160", shown: ["img02"] });
     expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);

@@ -11,7 +11,8 @@ import type { FakeHostConfig, HostCall } from "../../standins/host/fakeHost";
 export type { FakeHostConfig, HostCall };
 
 export const UA = {
-  android: "Mozilla/5.0 (Linux; Android 12; SM-G9910 Build/SP1A) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36",
+  android:
+    "Mozilla/5.0 (Linux; Android 12; SM-G9910 Build/SP1A) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36",
   ios: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
 };
 
@@ -32,7 +33,14 @@ export function chromiumPath(): string {
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
   });
 }
 
@@ -59,7 +67,12 @@ export interface Opened {
 }
 
 /** Opens `path` (e.g. "/page/layout.html") on the stand-in in a fresh context. */
-export async function openPage(browser: Browser, standin: Standin, path: string, opts: OpenOptions = {}): Promise<Opened> {
+export async function openPage(
+  browser: Browser,
+  standin: Standin,
+  path: string,
+  opts: OpenOptions = {},
+): Promise<Opened> {
   const platform = opts.platform ?? "desk";
   const mobile = platform !== "desk";
   const context = await browser.newContext({
@@ -69,16 +82,39 @@ export async function openPage(browser: Browser, standin: Standin, path: string,
     isMobile: mobile,
     baseURL: standin.origin,
   });
-  const config: FakeHostConfig = { platform, objects: opts.objects, iosAjax: opts.iosAjax, iosHref: opts.iosHref, replyDelay: opts.replyDelay };
-  await context.addInitScript({ content: `window.__fakeHostConfig=${JSON.stringify(config)};\n${fakeHostScript()}\n${opts.init ?? ""}` });
+  const config: FakeHostConfig = {
+    platform,
+    objects: opts.objects,
+    iosAjax: opts.iosAjax,
+    iosHref: opts.iosHref,
+    replyDelay: opts.replyDelay,
+  };
+  await context.addInitScript({
+    content: `window.__fakeHostConfig=${JSON.stringify(config)};\n${fakeHostScript()}\n${opts.init ?? ""}`,
+  });
   const page = await context.newPage();
   if (opts.goto !== false) await page.goto(standin.origin + path);
   return {
     context,
     page,
     calls: (object?: string, op?: string) =>
-      page.evaluate(([o, p]) => (window.__fakeHost?.calls ?? []).filter((c) => (!o || c.object === o) && (!p || c.op === p)), [object, op] as const),
+      page.evaluate(
+        ([o, p]) => (window.__fakeHost?.calls ?? []).filter((c) => (!o || c.object === o) && (!p || c.op === p)),
+        [object, op] as const,
+      ),
   };
+}
+
+/**
+ * A phone-size picture of the page for a person to look at, written only when the environment
+ * variable SCREENSHOTS is set: into `test-results/<name>.png` (git-ignored), or into the folder
+ * SCREENSHOTS names when it is a path.
+ */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  const want = process.env.SCREENSHOTS;
+  if (!want) return;
+  const dir = want === "1" || want === "true" ? join(import.meta.dirname, "..", "..", "test-results") : want;
+  await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
 /** One Chromium and one stand-in per test file. */

@@ -1,5 +1,5 @@
 // The personal centre's page logic.
-import { whenReady } from "../../frames/frame";
+import { whenReady } from "../../kit/page";
 import { install, start } from "../../modules/custom/centre";
 
 install();

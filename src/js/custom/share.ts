@@ -1,5 +1,5 @@
 // Page logic of the two share pages.
-import { whenReady } from "../../frames/frame";
+import { whenReady } from "../../kit/page";
 import { start } from "../../modules/custom/share";
 
 whenReady(start);

@@ -77,7 +77,12 @@ export function startCards(ctx: CouponContext): Cards {
     const card = item.card;
     const n = item.numbers.length;
     const table = byId("coupon_cardRows");
-    qlvo.setHtml(table, qlvo.join(item.numbers.map((num) => qlvo.html`<tr class="mdtb_body"><td>${num}</td><td class="rOrange">未消费</td></tr>`)));
+    qlvo.setHtml(
+      table,
+      qlvo.join(
+        item.numbers.map((num) => qlvo.html`<tr class="mdtb_body"><td>${num}</td><td class="rOrange">未消费</td></tr>`),
+      ),
+    );
     qlvo.setText(byId("coupon_getTime"), card.voucher_card_time == null ? "" : getDate(card.voucher_card_time));
     qlvo.setText(byId("coupon_loseTime"), validityDate(card.voucher_info_FAILURETIME));
     qlvo.setText(byId("coupon_vvalue"), card.voucher_info_VALUE == null ? "" : money(card.voucher_info_VALUE));
@@ -172,7 +177,9 @@ export function startCards(ctx: CouponContext): Cards {
   }
 
   for (const btn of byClass("myCoupon_noCoupon_btn")) {
-    btn.addEventListener("click", () => ctx.frame.btnClick(btn, 80, "myCoupon_noCoupon_btn", () => goToUrl("./coupon.html")));
+    btn.addEventListener("click", () =>
+      ctx.frame.btnClick(btn, 80, "myCoupon_noCoupon_btn", () => goToUrl("./coupon.html")),
+    );
   }
 
   return { load: getCards };

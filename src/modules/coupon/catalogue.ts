@@ -64,9 +64,16 @@ export function startCatalogue(ctx: CouponContext): Catalogue {
     const sale = isSale(t);
     qlvo.setText(detail.querySelector(".coupon_item_price"), `${sale ? "已售 " : "已领 "}${t.provide ?? ""}`);
     const price = byId("cdtb_t_price");
-    if (sale) qlvo.setHtml(price, qlvo.html`￥${money(t.salePrice)} <span class="lineThrough gray_9">￥${money(t.value)}</span>`);
+    if (sale)
+      qlvo.setHtml(
+        price,
+        qlvo.html`￥${money(t.salePrice)} <span class="lineThrough gray_9">￥${money(t.value)}</span>`,
+      );
     else qlvo.setText(price, "免费领取");
-    qlvo.setText(byId("coupon_limit"), sale ? `每个用户只能购买${t.numLimit}份哦` : `每个用户只能领取${t.numLimit}次哦`);
+    qlvo.setText(
+      byId("coupon_limit"),
+      sale ? `每个用户只能购买${t.numLimit}份哦` : `每个用户只能领取${t.numLimit}次哦`,
+    );
     const state = detailButton(t);
     if (!state.enabled) disableButton(state.text);
     else setButton(state.text, sale ? () => buy(t) : () => claim(t));
@@ -143,7 +150,7 @@ export function startCatalogue(ctx: CouponContext): Catalogue {
       (reply) => {
         if (reply.IsSuccess === true) {
           ordering = true;
-          payableOrder((reply.ReturnValue ?? {}).orderId, phone);
+          payableOrder(reply.ReturnValue?.orderId, phone);
         } else if (reply.ErrorMessage === "超出购买数量限制") disableButton("已达购买上限");
         else alert("库存不足...");
       },
@@ -160,7 +167,7 @@ export function startCatalogue(ctx: CouponContext): Catalogue {
       { rowid, loginTel: phone },
       "getVoucherOrder",
       (reply) => {
-        const oid = reply.IsSuccess === true ? (reply.ReturnValue ?? {}).oid : undefined;
+        const oid = reply.IsSuccess === true ? reply.ReturnValue?.oid : undefined;
         if (!handOffPay(oid, { close: "before" })) alert(ORDER_FAILED);
       },
       () => alert(ORDER_FAILED),
@@ -199,7 +206,9 @@ export function startCatalogue(ctx: CouponContext): Catalogue {
   bind();
   return {
     load() {
-      doCouponAjax("/ws/vouchers/getVouchers", { userid: ctx.phone() }, "getVouchers", showList, () => alert(SEND_FAILED));
+      doCouponAjax("/ws/vouchers/getVouchers", { userid: ctx.phone() }, "getVouchers", showList, () =>
+        alert(SEND_FAILED),
+      );
     },
     onShops() {
       fillShops({}, ctx.shops);

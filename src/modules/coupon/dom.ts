@@ -3,7 +3,8 @@
 
 export { byId } from "../../kit/page";
 
-export const byClass = (name: string, root: ParentNode = document): HTMLElement[] => Array.from(root.querySelectorAll<HTMLElement>(`.${name}`));
+export const byClass = (name: string, root: ParentNode = document): HTMLElement[] =>
+  Array.from(root.querySelectorAll<HTMLElement>(`.${name}`));
 
 /** Shows (inline block) or hides an element. */
 export function show(node: Element | null | undefined, visible = true): void {

@@ -20,7 +20,13 @@ import { underlineLeft } from "./values";
 export const LAY_ARRAY: [number, number] = [6, 10];
 
 const FULL_SCREENS = ["coupon_affirm", "couponOrder_noCoupon", "myCoupon_noCoupon"];
-const EMPTY_BLOCKS = ["couponOrder_noUsed", "couponOrder_noNoPay", "couponOrder_noNotU", "myCoupon_noUsed", "myCoupon_noNotU"];
+const EMPTY_BLOCKS = [
+  "couponOrder_noUsed",
+  "couponOrder_noNoPay",
+  "couponOrder_noNotU",
+  "myCoupon_noUsed",
+  "myCoupon_noNotU",
+];
 
 /** What the script sets when it loads, before any ready handler runs. */
 export function installCouponGlobals(): void {
@@ -97,7 +103,9 @@ function bindFrame(ctx: CouponContext): void {
   }
   for (const btn of byClass("rightConfirmBtn")) {
     btn.addEventListener("click", () =>
-      ctx.frame.btnClick(btn, 100, "rightConfirmBtn", () => goOSFun(btn.getAttribute("way") ?? "", btn.getAttribute("url") ?? "", btn.getAttribute("data"))),
+      ctx.frame.btnClick(btn, 100, "rightConfirmBtn", () =>
+        goOSFun(btn.getAttribute("way") ?? "", btn.getAttribute("url") ?? "", btn.getAttribute("data")),
+      ),
     );
   }
   const sale = byId("coupon_sale") ? ["coupon_free", "coupon_sale"] : ["myCoupon_notU", "myCoupon_used"];

@@ -10,7 +10,12 @@ export function fillShops(v: { iscomm?: unknown; isComm?: unknown; shopCodes?: u
   const box = byId("coupon_comm");
   if (!box) return;
   const { list, more } = supportedShops(v, shops);
-  qlvo.setHtml(box, qlvo.join(list.map((s, i) => qlvo.html`<div class="cdm_shop${i >= FIRST ? " cdm_more" : ""}">${s.shop_name}</div>`)));
+  qlvo.setHtml(
+    box,
+    qlvo.join(
+      list.map((s, i) => qlvo.html`<div class="cdm_shop${i >= FIRST ? " cdm_more" : ""}">${s.shop_name}</div>`),
+    ),
+  );
   box.classList.remove("cdm_all");
   for (const control of byClass("cdmh_right")) {
     control.style.display = more ? "" : "none";

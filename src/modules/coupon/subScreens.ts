@@ -95,7 +95,8 @@ export function subScreenFrame(options: SubScreenOptions = {}): SubScreenFrame {
         const name = show.getAttribute("data-headername");
         if (name) showHeader(name);
         const right = !!show.getAttribute("data-showrightbtn");
-        for (const el of (options.rightButtons ?? defaultRight)()) (el as HTMLElement).style.display = right ? "" : "none";
+        for (const el of (options.rightButtons ?? defaultRight)())
+          (el as HTMLElement).style.display = right ? "" : "none";
         if (!targets.has(show) && show.getAttribute("data-cantback") !== "t") targets.set(show, hide);
       }
       setTimeout(() => {

@@ -25,6 +25,7 @@ export function setInfoMarT(): void {
       for (const line of Array.from(block.children) as HTMLElement[]) line.style.marginTop = px(margin);
     }
   }
-  const listHeight = window.wheight - Math.floor((window.wheight * Number(window.layArray?.[0] ?? 0)) / 100) - 3 * em - 2;
+  const listHeight =
+    window.wheight - Math.floor((window.wheight * Number(window.layArray?.[0] ?? 0)) / 100) - 3 * em - 2;
   for (const area of byClass("coupon_choose_area")) area.style.height = px(listHeight);
 }

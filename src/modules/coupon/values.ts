@@ -57,7 +57,8 @@ export interface ButtonState {
 /** The detail's button by the user's state of the voucher. */
 export function detailButton(t: VoucherTemplate): ButtonState {
   const state = String(t.tempState ?? "");
-  if (isSale(t)) return state === "4" ? { text: "已达到购买上限", enabled: false } : { text: "立即购买", enabled: true };
+  if (isSale(t))
+    return state === "4" ? { text: "已达到购买上限", enabled: false } : { text: "立即购买", enabled: true };
   if (state === "5") return { text: "该券已领完", enabled: false };
   if (state === "3") return { text: "已领取", enabled: false };
   return { text: "立即领取", enabled: true };
@@ -85,9 +86,13 @@ export const shopCodesOf = (v: { shopCodes?: unknown }): string[] =>
  * known shops among its codes, in shop order. `more`: the set counts 6 or more (by codes:
  * 6 or more codes, however many match).
  */
-export function supportedShops(v: { iscomm?: unknown; isComm?: unknown; shopCodes?: unknown }, shops: Shop[]): { list: Shop[]; more: boolean } {
+export function supportedShops(
+  v: { iscomm?: unknown; isComm?: unknown; shopCodes?: unknown },
+  shops: Shop[],
+): { list: Shop[]; more: boolean } {
   const codes = shopCodesOf(v);
-  if (flagOn(v.iscomm) || codes.length === 0 || flagOn(v.isComm)) return { list: shops.slice(), more: shops.length >= 6 };
+  if (flagOn(v.iscomm) || codes.length === 0 || flagOn(v.isComm))
+    return { list: shops.slice(), more: shops.length >= 6 };
   return { list: shops.filter((s) => codes.includes(String(s.shop_code))), more: codes.length >= 6 };
 }
 
@@ -157,7 +162,8 @@ export function sortCards(cards: VoucherCard[]): SortedCards {
 }
 
 /** The left edge of a tab bar's underline, in percent: index × 22 + (index + 1) × gap. */
-export const underlineLeft = (index: number, gap: number): string => `${Math.round((index * 22 + (index + 1) * gap) * 100) / 100}%`;
+export const underlineLeft = (index: number, gap: number): string =>
+  `${Math.round((index * 22 + (index + 1) * gap) * 100) / 100}%`;
 
 /** Whether the unpaid-order reply's code is 0 (number or text). */
 export const codeZero = (code: unknown): boolean => code === 0 || code === "0";

@@ -86,30 +86,34 @@ function userFailure(req: UserRequest): void {
   settle();
 }
 
-function onReply(key: string, data: GatewayReply | string, showload: HostFlag, tag: string): void {
-  const reply = qlvo.readReply(data);
-  if (key === getMessageClassify) {
-    const dot = reply ? unreadDot(reply.ReturnValue) : undefined;
-    if (dot !== undefined) qa(".iconNewMess").forEach((e) => e.classList.toggle("redCircle", dot));
-    return;
-  }
-  const req: UserRequest | undefined = key === gold_signinfo ? "gold" : key === gold_userinfo ? "user" : undefined;
-  if (!req) return;
-  if (!reply) {
-    DataError?.(key, showload, tag);
-    return;
-  }
-  retrying.delete(req);
-  if (req === "gold") onGold(reply);
-  else onUserInfo(reply);
-  settle();
-}
+const userRequest = (key: string): UserRequest | undefined =>
+  key === gold_signinfo ? "gold" : key === gold_userinfo ? "user" : undefined;
 
-function onError(key: string): void {
-  if (key === gold_signinfo) userFailure("gold");
-  else if (key === gold_userinfo) userFailure("user");
-  // a failed message-group request leaves the dot as it is
-}
+/** The centre's replies: the message groups' dot, the gold balance and the user information. */
+export const centreReplies: ReplyHandler = {
+  handle(key, reply) {
+    if (key === getMessageClassify) {
+      const dot = unreadDot(reply.ReturnValue);
+      if (dot !== undefined) qa(".iconNewMess").forEach((e) => e.classList.toggle("redCircle", dot));
+      return true;
+    }
+    const req = userRequest(key);
+    if (!req) return false;
+    retrying.delete(req);
+    if (req === "gold") onGold(reply);
+    else onUserInfo(reply);
+    settle();
+    return true;
+  },
+  handleError(key) {
+    // a failed message-group request leaves the dot as it is
+    if (key === getMessageClassify) return true;
+    const req = userRequest(key);
+    if (!req) return false;
+    userFailure(req);
+    return true;
+  },
+};
 
 /** The avatar: watch for a login from the host's screen, then hand off. One poll at a time. */
 function goUser(): void {
@@ -152,7 +156,12 @@ export function start(): void {
   }
   qa(".qdmenulist").forEach((e) => e.addEventListener("click", () => guide()));
   // On iOS the phone arrives in html_phone rather than as an answer.
-  SystemAjaxPost(getMessageClassify, { channel_num: html_channel, phone: String(getOSPhoneNo() ?? html_phone) }, false, "");
+  SystemAjaxPost(
+    getMessageClassify,
+    { channel_num: html_channel, phone: String(getOSPhoneNo() ?? html_phone) },
+    false,
+    "",
+  );
   qa(".messIcon").forEach((e) => e.addEventListener("click", messageTap));
   show(".qdmenulist", isChannel());
 }
@@ -161,6 +170,5 @@ export function start(): void {
 export function install(): void {
   isLoginBool = isLogin() === true;
   token = String(getUserToken());
-  window.DataSuess = onReply;
-  window.DataError = onError;
+  routeReplies(centreReplies);
 }

@@ -1,13 +1,6 @@
 // What the personal-centre folder's frame adds for its pages: the two-button confirm box
 // that they show in the modal dialog.
 
-declare global {
-  /** Markup of the confirm box; its title slot "#title#" is for `customConfirmBox` to fill. */
-  var customConfirmDel: string;
-  /** The confirm box with its title filled in as text ("确认" is `delyes`, "取消" is `delno`). */
-  var customConfirmBox: (title: string) => SafeHtml;
-}
-
 const SLOT = "#title#";
 
 export const customConfirmDel =

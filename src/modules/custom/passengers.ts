@@ -98,8 +98,15 @@ function submit(): void {
     alert("请您先登录");
     return;
   }
-  if (form.mode === "edit") SystemAjaxPost(modif_Passenger, { passenger: editedPassengerText(form.record, name, cardno) }, false, "");
-  else SystemAjaxPost(add_Passenger, { passenger: newPassengerText(name, cardno, html_phone), loginTel: html_phone }, false, "");
+  if (form.mode === "edit")
+    SystemAjaxPost(modif_Passenger, { passenger: editedPassengerText(form.record, name, cardno) }, false, "");
+  else
+    SystemAjaxPost(
+      add_Passenger,
+      { passenger: newPassengerText(name, cardno, html_phone), loginTel: html_phone },
+      false,
+      "",
+    );
 }
 
 interface Change {

@@ -23,7 +23,7 @@ export const goldLine = (balance: string): string => `\u00a0\u00a0我的金币\u
  */
 export function unreadDot(value: unknown): boolean | undefined {
   if (!Array.isArray(value)) return undefined;
-  // eslint-disable-next-line eqeqeq -- the flag may come as true, 1 or "1"
+  // biome-ignore lint/suspicious/noDoubleEquals: the flag may come as true, 1 or "1"
   const lastSaysUnread = value.length > 0 && value[value.length - 1] == true;
   return lastSaysUnread || value.some((r) => r !== null && typeof r === "object" && hasUnread(r as GroupRecord));
 }

@@ -1,11 +1,12 @@
 // The two share pages: the app's download page (with the QR picture), and the share-SDK page
 // whose link and texts whoever opens it leaves in local storage.
+import { byId } from "../../kit/page";
+
 const TITLE = "Qelvo新人有礼";
 const SUBTITLE = "新人注册送流量，还有水电煤88折活动火热进行中！";
 const QR_ASSET = "images/custom/erweima.png";
 const CALLBACK = "NoFunction";
 
-const byId = (id: string) => document.getElementById(id);
 const onTap = (id: string, fn: () => void) => byId(id)?.addEventListener("click", fn);
 
 function downloadUrl(): string {

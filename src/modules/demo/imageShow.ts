@@ -11,13 +11,17 @@ export const BUSY_TAG = "body";
 const NAMES = ["朋友家", "我家", "父母家"];
 
 /** Item k (1 to 18) shows "我家", "父母家" or "朋友家" by k modulo 3. */
-export const LIST_ITEMS: ListItem[] = Array.from({ length: 18 }, (_, i) => ({ data: String(i + 1), text: NAMES[(i + 1) % 3] }));
+export const LIST_ITEMS: ListItem[] = Array.from({ length: 18 }, (_, i) => ({
+  data: String(i + 1),
+  text: NAMES[(i + 1) % 3],
+}));
 
 /** An absent or empty phone is no phone: the shell's "null". */
 export const phoneOrNull = (phone: unknown): string => (phone == null || phone === "" ? "null" : String(phone));
 
 /** Whether an account reply says the user has an open account. */
-export const hasAccount = (reply: GatewayReply | undefined): boolean => !!reply && reply.IsSuccess === true && String(reply.ErrorCode) !== "1";
+export const hasAccount = (reply: GatewayReply | undefined): boolean =>
+  !!reply && reply.IsSuccess === true && String(reply.ErrorCode) !== "1";
 
 /** The account check's link of the reply chain: its reply or its failure ends in the same toast. */
 export const accountReplies: ReplyHandler = {

@@ -21,13 +21,16 @@ function remember(row: OfferRow): void {
 }
 
 /** A picture address the page may load: a safe address, else none. */
-export const pictureOf = (address: unknown): string => (typeof address === "string" && address !== "" && qlvo.isSafeAddress(address) ? address : "");
+export const pictureOf = (address: unknown): string =>
+  typeof address === "string" && address !== "" && qlvo.isSafeAddress(address) ? address : "";
 
 function card(row: OfferRow): HTMLElement {
   const item = document.createElement("div");
   item.className = "mao_item clearfix";
   const src = pictureOf(row.info_list_smlogo);
-  const picture = src ? qlvo.html`<img src="${src}" alt="">` : qlvo.html`<img src="../../images/active/deafImg.svg" alt="">`;
+  const picture = src
+    ? qlvo.html`<img src="${src}" alt="">`
+    : qlvo.html`<img src="../../images/active/deafImg.svg" alt="">`;
   qlvo.setHtml(
     item,
     qlvo.html`<div class="mao_pic">${picture}</div>

@@ -32,7 +32,8 @@ export interface OfferDetail {
 }
 
 /** Empty: null, absent, the empty text or the number NaN; 0, false and objects are not. */
-export const isNull = (v: unknown): boolean => v === null || v === undefined || v === "" || (typeof v === "number" && Number.isNaN(v));
+export const isNull = (v: unknown): boolean =>
+  v === null || v === undefined || v === "" || (typeof v === "number" && Number.isNaN(v));
 
 /** The rows of a list reply's value; anything but a list under `result` is no rows. */
 export const rowsOf = (value: unknown): OfferRow[] => {
@@ -67,7 +68,8 @@ export const ORDER_FAILED = "下单失败，请稍后重试!";
 
 /** What an order reply leads to: the payable id to hand off, or the text to show. */
 export function orderOutcome(reply: GatewayReply): { payId: string | number } | { message: string } {
-  const value = reply.ReturnValue && typeof reply.ReturnValue === "object" ? (reply.ReturnValue as Record<string, unknown>) : {};
+  const value =
+    reply.ReturnValue && typeof reply.ReturnValue === "object" ? (reply.ReturnValue as Record<string, unknown>) : {};
   if (reply.IsSuccess === true && isPayId(value.orderListId)) return { payId: value.orderListId as string | number };
   // A refusal, and a success without a payable id, read alike.
   return { message: textOf(value.InfoMess) ?? textOf(reply.ErrorMessage) ?? ORDER_FAILED };

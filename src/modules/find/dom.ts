@@ -1,10 +1,12 @@
 // Small element helpers of the discover page. Service text goes in as text, pictures and
 // link attributes as attributes; nothing here builds markup from strings.
 
-export const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
 /** A new element with its classes and, when given, its text (shown as text). */
-export function el<K extends keyof HTMLElementTagNameMap>(tag: K, className = "", text?: unknown): HTMLElementTagNameMap[K] {
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className = "",
+  text?: unknown,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   if (className) node.className = className;
   if (text !== undefined) qlvo.setText(node, text);
@@ -32,9 +34,6 @@ export function emptyAndCover(node: HTMLElement | null): void {
 /** Window height as the frame measured it (the window's own when no frame ran). */
 export const windowHeight = (): number => Number(window.wheight) || window.innerHeight;
 export const windowWidth = (): number => Number(window.wwidth) || window.innerWidth;
-
-/** The busy flag as the host hands it back: a boolean, or its text on some hosts. */
-export const isFlagSet = (flag: unknown): boolean => flag === true || flag === "true";
 
 /** A service value placed as received; absent values become the empty text. */
 export const plain = (value: unknown): string => (value == null ? "" : String(value));

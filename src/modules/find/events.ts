@@ -1,7 +1,8 @@
 // The three event lists: hot events in the start view, selected and newest events in the
 // event area. Each list loads its first 10 rows; a retry block stands in for an empty or
 // failed list.
-import { byId, emptyAndCover, el, img, plain, windowHeight } from "./dom";
+import { byId } from "../../kit/page";
+import { emptyAndCover, el, img, plain, windowHeight } from "./dom";
 import { eventLink, openLink, setLink, type EventRow } from "./links";
 import { BEST_LIST, HOT_LIST, NEW_LIST, page } from "./state";
 
@@ -14,7 +15,12 @@ export function listType(list: string): string {
 
 function send(path: string, list: string, showload: boolean): void {
   if (showload) emptyAndCover(byId(list));
-  SystemAjaxPost(path, { type: listType(list), pageindex: page.goodEspageIndex, pagesize: page.goodEspageSize }, showload, list);
+  SystemAjaxPost(
+    path,
+    { type: listType(list), pageindex: page.goodEspageIndex, pagesize: page.goodEspageSize },
+    showload,
+    list,
+  );
 }
 
 export function getHootEs(showload: boolean): void {
@@ -36,7 +42,12 @@ export function eventRow(row: EventRow, height: number): HTMLLIElement {
   const pic = el("div", "esPic");
   pic.append(img(row.info_list_smlogo));
   const text = el("div", "esText");
-  text.append(el("span", "esTitle", row.info_list_title), el("br"), el("br"), el("span", "esSub", row.info_list_subtitle));
+  text.append(
+    el("span", "esTitle", row.info_list_title),
+    el("br"),
+    el("br"),
+    el("span", "esSub", row.info_list_subtitle),
+  );
   li.append(pic, text);
   return li;
 }

@@ -1,7 +1,8 @@
 // The discover frame's own list loader: an event list asked straight from the gateway,
 // without the host. No screen calls it; it is kept for pages of the folder that want a list
 // without the request road.
-import { byId, el } from "./dom";
+import { byId } from "../../kit/page";
+import { el } from "./dom";
 import { fillEventList } from "./events";
 import type { EventRow } from "./links";
 
@@ -31,7 +32,8 @@ export async function showEsList(type: string, targetId: string, pagesize = 10):
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     const reply = qlvo.readReply(await res.text());
     const value = reply?.ReturnValue as { totalCount?: unknown; result?: unknown } | null | undefined;
-    if (reply?.IsSuccess && Number(value?.totalCount) > 0 && Array.isArray(value?.result)) fillEventList(target, value.result as EventRow[]);
+    if (reply?.IsSuccess && Number(value?.totalCount) > 0 && Array.isArray(value?.result))
+      fillEventList(target, value.result as EventRow[]);
     else showEmpty(target);
   } catch {
     showEmpty(target);
@@ -39,7 +41,3 @@ export async function showEsList(type: string, targetId: string, pagesize = 10):
 }
 
 window.showEsList = showEsList;
-
-declare global {
-  var showEsList: (type: string, targetId: string, pagesize?: number) => Promise<void>;
-}

@@ -43,7 +43,13 @@ export function eventLink(row: EventRow): ScreenLinkAttrs {
   return {
     way: "1",
     url: EVENT_LINK_SCREEN,
-    data: "eid=" + plain(row.info_list_id) + "|linkUrl=" + encodeAddress(row.info_list_url) + "|name=" + linkDataText(row.info_list_title),
+    data:
+      "eid=" +
+      plain(row.info_list_id) +
+      "|linkUrl=" +
+      encodeAddress(row.info_list_url) +
+      "|name=" +
+      linkDataText(row.info_list_title),
   };
 }
 

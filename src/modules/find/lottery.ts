@@ -3,15 +3,11 @@
 // from the service, which grants or refuses it and takes the draw's cost from the balance:
 // the page only compares the balance with the cost, and shows the balance the service reports.
 // The wheel takes no tap from an accepted one until that draw is over.
-import { byId, windowWidth } from "./dom";
+import { byId } from "../../kit/page";
+import { windowWidth } from "./dom";
 import { balanceOf, GOLD_FAILED, getGold } from "./gold";
 import type { Rotation } from "./rotate";
 import { page } from "./state";
-
-declare global {
-  /** Replaces the draw's random source (a number in [0, 1)); tests set it. */
-  var lotteryRandom: (() => number) | undefined;
-}
 
 export interface Prize {
   name: string;

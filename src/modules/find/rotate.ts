@@ -56,8 +56,3 @@ export const createRotation = (picture: HTMLElement): Rotation => new Rotation(p
 export function installRotation(): void {
   window.createRotation = createRotation;
 }
-
-declare global {
-  /** The rotation facility, present once `lib/rotate.js` has loaded. */
-  var createRotation: ((picture: HTMLElement) => Rotation) | undefined;
-}

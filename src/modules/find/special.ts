@@ -1,6 +1,7 @@
 // The special area of the start view: tiles from the service (slot "#find_bottom_special#")
 // appended after the heading, two to a group; the built-in tiles when the request fails.
-import { byId, emptyAndCover, el, img, plain } from "./dom";
+import { byId } from "../../kit/page";
+import { emptyAndCover, el, img, plain } from "./dom";
 import { openLink, setLink, type ScreenLinkAttrs } from "./links";
 import { SPECIAL_RETRY } from "./state";
 
@@ -113,7 +114,11 @@ export function fallbackTiles(): HTMLElement[] {
     url: mallAddress(),
     data: "qlvo_page=2|qlvo_name=Tovik商城|methodName=goMain|storeid=173|askfrom=qlvo|salesid=",
   });
-  const group = linked(make("findYm", "group.png", "团购活动", "优质水果，新鲜上市！"), { way: "2", url: "/page/active/activeK2.html", data: "null" });
+  const group = linked(make("findYm", "group.png", "团购活动", "优质水果，新鲜上市！"), {
+    way: "2",
+    url: "/page/active/activeK2.html",
+    data: "null",
+  });
   // The campus tile names its page but is no link: a tap on it does nothing.
   const campus = make("schoolYX", "school.png", "校园惠购", "校园迎新，海量优惠");
   setLink(campus, { way: "2", url: "/page/active/activeXYHG.html", data: "null" });

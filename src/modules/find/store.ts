@@ -1,6 +1,7 @@
 // The gold store list of the gold area: its first 8 goods, each opening the native item
 // screen for a user who was logged in when the list was drawn.
-import { byId, emptyAndCover, el, img, plain, windowHeight } from "./dom";
+import { byId } from "../../kit/page";
+import { emptyAndCover, el, img, plain, windowHeight } from "./dom";
 import { openLink, setLink, storeLink, type StoreRow } from "./links";
 import { page, STORE_LIST } from "./state";
 

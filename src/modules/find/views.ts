@@ -1,6 +1,7 @@
 // The four views of the discover page, the header buttons and the two tab bars, and the
 // view the query parameter `way` chooses at start.
-import { byId, show } from "./dom";
+import { byId } from "../../kit/page";
+import { show } from "./dom";
 import { getGoodEs, getHootEs } from "./events";
 import { getGold } from "./gold";
 import { getSpecialAreaInfo } from "./special";

@@ -1,21 +1,22 @@
 // The gold page: avatar, phone and balance, the daily sign-in with its streak, the links
 // to the lottery, the store, the mall and the records, and the poll of the host's
 // user-information flag that re-reads the balance while another screen has raised it.
-import { whenReady } from "../../frames/frame";
+import { byId, whenReady } from "../../kit/page";
 import { balanceView, codeIs, isTrueValue, RefreshPoll, signRecordLink, START_REMARK } from "./rules";
 
 const DEFAULT_FACE = "../../images/custom/nologin.png";
 const COIN_PICTURE = "../../images/custom/coin.png";
 const MALL_PATH = "/page/main.do";
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
 export function startGoldPage(): void {
   /** False only while the page knows the user has not signed in today and no sign-in is under way. */
   let isSign = true;
   /** The hint handed to the sign-in records. */
   let remark = START_REMARK;
-  const poll = new RefreshPoll(() => getIsUpdateUser(), () => getGold());
+  const poll = new RefreshPoll(
+    () => getIsUpdateUser(),
+    () => getGold(),
+  );
 
   function getUserInfo(): void {
     SystemAjaxPost(gold_userinfo, { phone: window.phone }, false, "#userhead");
@@ -38,7 +39,10 @@ export function startGoldPage(): void {
     remark = view.remark;
     const box = byId("signDiv");
     if (view.signed) {
-      qlvo.setHtml(box, qlvo.html`<div class="gold_streak">已<span class="gold_streak_word">连续签到</span>${view.signed.streak}天<br>${view.signed.note}</div>`);
+      qlvo.setHtml(
+        box,
+        qlvo.html`<div class="gold_streak">已<span class="gold_streak_word">连续签到</span>${view.signed.streak}天<br>${view.signed.note}</div>`,
+      );
     } else {
       qlvo.setHtml(box, qlvo.html`<span class="gold_signbtn">签到</span>`);
     }
@@ -82,22 +86,22 @@ export function startGoldPage(): void {
     }
   }
 
-  window.DataSuess = (key, data, showload, actionHtml) => {
-    const reply = qlvo.readReply(data);
-    if (!reply) {
-      window.DataError?.(key, showload, actionHtml);
-      return;
-    }
-    if (key === gold_userinfo) showUserInfo(reply);
-    else if (key === gold_signinfo) showBalance(reply);
-    else if (key === gold_sign) showSignResult(reply);
-  };
-
-  window.DataError = (key) => {
-    if (key === gold_userinfo) alert("获取用户信息失败，请稍后重试");
-    else if (key === gold_signinfo) showBalance(undefined);
-    else if (key === gold_sign) alert("签到失败，请稍后重试");
-  };
+  routeReplies({
+    handle(key, reply) {
+      if (key === gold_userinfo) showUserInfo(reply);
+      else if (key === gold_signinfo) showBalance(reply);
+      else if (key === gold_sign) showSignResult(reply);
+      else return false;
+      return true;
+    },
+    handleError(key) {
+      if (key === gold_userinfo) alert("获取用户信息失败，请稍后重试");
+      else if (key === gold_signinfo) showBalance(undefined);
+      else if (key === gold_sign) alert("签到失败，请稍后重试");
+      else return false;
+      return true;
+    },
+  });
 
   whenReady(() => {
     const h = window.wheight || window.innerHeight;

@@ -1,11 +1,9 @@
 // What the record pages share: the rows of a record reply, the page start, and the card
 // pages of lottery wins and exchanges (one card per row, a label and a value per line).
-import { whenReady } from "../../frames/frame";
+import { byId, whenReady } from "../../kit/page";
 import { codeIs } from "./rules";
 
 export type Row = Record<string, unknown>;
-
-export const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 /** The rows of a record reply; null when the service says there are none. */
 export function recordRows(reply: GatewayReply): Row[] | null {
@@ -48,24 +46,34 @@ export function startCardPage(page: CardPage): void {
   const list = (): Element | null => byId(page.showId)?.querySelector("ul") ?? null;
   const failed = (): void => alert("获取数据失败！");
 
-  window.DataSuess = (key, data, showload, actionHtml) => {
-    if (key !== page.key) return;
-    const reply = qlvo.readReply(data);
-    if (!reply) return window.DataError?.(key, showload, actionHtml);
-    if (!reply.IsSuccess) return failed();
+  const show = (reply: GatewayReply): void => {
+    if (!reply.IsSuccess) {
+      failed();
+      return;
+    }
     const rows = recordRows(reply);
     if (!rows) {
       qlvo.setHtml(list(), qlvo.html`<li class="gold_norecord">${page.emptyText}</li>`);
       return;
     }
     const cards = rows.map(
-      (row) => qlvo.html`<li class="gold_card">${page.lines.map((l) => qlvo.html`<p>${l.label}：<span class="gold_hl">${l.value(row)}</span></p>`)}</li>`,
+      (row) =>
+        qlvo.html`<li class="gold_card">${page.lines.map((l) => qlvo.html`<p>${l.label}：<span class="gold_hl">${l.value(row)}</span></p>`)}</li>`,
     );
     qlvo.setHtml(list(), qlvo.join(cards));
   };
-  window.DataError = (key) => {
-    if (key === page.key) failed();
-  };
+  routeReplies({
+    handle(key, reply) {
+      if (key !== page.key) return false;
+      show(reply);
+      return true;
+    },
+    handleError(key) {
+      if (key !== page.key) return false;
+      failed();
+      return true;
+    },
+  });
 
   startRecordPage(page.spacerId, 0.04, () => {
     SystemAjaxPost(page.key, { token: window.token, pageindex: 1, pagesize: 10 }, false, `#${page.showId} ul`);

@@ -41,7 +41,13 @@ export function secondSegment(remark: string): string {
  * The balance reply (undefined: the request failed) applied to the hint the page holds.
  */
 export function balanceView(reply: GatewayReply | undefined, remark: string): BalanceView | null {
-  const notSigned = (coins: string, toast?: string): BalanceView => ({ isSign: false, signed: null, coins, remark, toast });
+  const notSigned = (coins: string, toast?: string): BalanceView => ({
+    isSign: false,
+    signed: null,
+    coins,
+    remark,
+    toast,
+  });
   if (!reply) return notSigned("0");
   if (!reply.IsSuccess) return notSigned("0", String(reply.ErrorMessage ?? ""));
   if (codeIs(reply, 1)) return notSigned("0");
@@ -50,7 +56,12 @@ export function balanceView(reply: GatewayReply | undefined, remark: string): Ba
   const coins = String(v.glod ?? "");
   const hint = String(v.remark ?? "");
   if (hint === NOT_SIGNED_TODAY) return notSigned(coins);
-  return { isSign: true, signed: { streak: String(v.continsign ?? ""), note: secondSegment(hint) }, coins, remark: hint };
+  return {
+    isSign: true,
+    signed: { streak: String(v.continsign ?? ""), note: secondSegment(hint) },
+    coins,
+    remark: hint,
+  };
 }
 
 /** The data of the entry to the sign-in records; its two pairs are joined with "&". */

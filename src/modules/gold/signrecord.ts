@@ -1,6 +1,7 @@
 // The gold records page: today's hint, the sign-in records, the (not yet offered) rewards
 // and the spending records, one tab each. Only the first ten of each list are asked for.
-import { byId, recordRows, shown, startRecordPage, type Row } from "./records";
+import { byId } from "../../kit/page";
+import { recordRows, shown, startRecordPage, type Row } from "./records";
 import { decodeHint } from "./rules";
 
 const PAGE_INDEX = 1;
@@ -24,7 +25,13 @@ export function startSignRecordPage(): void {
   const signList = (): Element | null => byId("signrecord_showDiv")?.querySelector("ul") ?? null;
   const costList = (): Element | null => byId("step_2")?.querySelector("ul") ?? null;
 
-  function request(key: string, fields: Record<string, unknown>, list: Element | null, reload: boolean, tag: string): void {
+  function request(
+    key: string,
+    fields: Record<string, unknown>,
+    list: Element | null,
+    reload: boolean,
+    tag: string,
+  ): void {
     if (reload && list) {
       list.textContent = "";
       qlvo.showOverlay(list);
@@ -49,7 +56,8 @@ export function startSignRecordPage(): void {
       // A retry block shown before leaves its least height behind.
       list.style.minHeight = "";
       list.style.height = `${n * rowHeight}px`;
-      for (const li of Array.from(list.children) as HTMLElement[]) li.style.height = li.style.lineHeight = `${rowHeight}px`;
+      for (const li of Array.from(list.children) as HTMLElement[])
+        li.style.height = li.style.lineHeight = `${rowHeight}px`;
     }
     const spacer = byId(spacerId);
     if (spacer) spacer.style.height = `${n * rowHeight + 1.3 * n}px`;
@@ -57,7 +65,7 @@ export function startSignRecordPage(): void {
 
   function showSignRecords(reply: GatewayReply | undefined): void {
     const list = signList() as HTMLElement | null;
-    if (!reply || !reply.IsSuccess) {
+    if (!reply?.IsSuccess) {
       setModelLoadFunction(() => getSignRecord(true), "获取用户信息失败！", null, list);
       return;
     }
@@ -77,9 +85,14 @@ export function startSignRecordPage(): void {
   function showCostRecords(reply: GatewayReply | undefined): void {
     const list = costList() as HTMLElement | null;
     const view = byId("step_2");
-    if (!reply || !reply.IsSuccess) {
+    if (!reply?.IsSuccess) {
       if (view) view.style.height = `${wheight / 10}px`;
-      setModelLoadFunction(() => getCostRecord(true), reply ? costFailureText(reply) : "亲，服务器繁忙，请稍后重试", null, list);
+      setModelLoadFunction(
+        () => getCostRecord(true),
+        reply ? costFailureText(reply) : "亲，服务器繁忙，请稍后重试",
+        null,
+        list,
+      );
       return;
     }
     if (view) view.style.height = "";
@@ -115,21 +128,25 @@ export function startSignRecordPage(): void {
     qlvo.setText(byId("H_centerTitle"), byId(tab.tab)?.textContent ?? "");
   }
 
-  window.DataSuess = (key, data, showload, actionHtml) => {
-    if (key !== gold_signrecord && key !== gold_cost_record) return;
-    const reply = qlvo.readReply(data);
-    if (!reply) return window.DataError?.(key, showload, actionHtml);
+  const mine = (key: string): boolean => key === gold_signrecord || key === gold_cost_record;
+  // Either way the list's busy overlay goes first; a failed request shows as no records.
+  const show = (key: string, showload: HostFlag, reply: GatewayReply | undefined): void => {
     if (showload) qlvo.hideOverlay(key === gold_signrecord ? signList() : costList());
     if (key === gold_signrecord) showSignRecords(reply);
     else showCostRecords(reply);
   };
-
-  window.DataError = (key, showload) => {
-    if (key !== gold_signrecord && key !== gold_cost_record) return;
-    if (showload) qlvo.hideOverlay(key === gold_signrecord ? signList() : costList());
-    if (key === gold_signrecord) showSignRecords(undefined);
-    else showCostRecords(undefined);
-  };
+  routeReplies({
+    handle(key, reply, showload) {
+      if (!mine(key)) return false;
+      show(key, showload, reply);
+      return true;
+    },
+    handleError(key, showload) {
+      if (!mine(key)) return false;
+      show(key, showload, undefined);
+      return true;
+    },
+  });
 
   const isSign = QueryString("isSign");
   const remark = decodeHint(QueryString("remark"));

@@ -5,7 +5,10 @@ import { isLinkWay, isNew, recordLink, serviceColour } from "./slots";
 
 /** A function tile: round icon, the "new" dot when marked, the name under it. */
 export function functionTile(tag: ModelTag, s: HomeSizes): HTMLElement {
-  const icon = el("div", "fnIcon", [picture("fnPic", tag.showPic, PLACEHOLDER.icon), isNew(tag.isnew) ? picture("fnNew", PLACEHOLDER.newDot) : null]);
+  const icon = el("div", "fnIcon", [
+    picture("fnPic", tag.showPic, PLACEHOLDER.icon),
+    isNew(tag.isnew) ? picture("fnNew", PLACEHOLDER.newDot) : null,
+  ]);
   const li = el("li", "fnTile", [icon, textEl("p", "fnName", tag.Title)]);
   li.style.height = px(s.fnTileHeight);
   setLink(li, recordLink(tag));
@@ -16,7 +19,10 @@ export function functionTile(tag: ModelTag, s: HomeSizes): HTMLElement {
 export function serviceTile(tag: ModelTag, n: number, s: HomeSizes): HTMLElement {
   const title = textEl("p", "teleTitle", tag.Title);
   title.style.color = serviceColour(n);
-  const li = el("li", "teleTile", [picture("telePic", tag.showPic, PLACEHOLDER.icon), el("div", "teleText", [title, textEl("p", "teleSub", tag.Longtitle)])]);
+  const li = el("li", "teleTile", [
+    picture("telePic", tag.showPic, PLACEHOLDER.icon),
+    el("div", "teleText", [title, textEl("p", "teleSub", tag.Longtitle)]),
+  ]);
   li.style.height = px(s.teleTileHeight);
   setLink(li, recordLink(tag));
   return li;
@@ -28,7 +34,8 @@ function slideLink(slide: HTMLElement, tag: ModelTag): HTMLElement {
   return slide;
 }
 
-export const topSlide = (tag: ModelTag): HTMLElement => slideLink(el("div", "carousel-slide topSlide", [picture("slidePic", tag.showPic, PLACEHOLDER.slide)]), tag);
+export const topSlide = (tag: ModelTag): HTMLElement =>
+  slideLink(el("div", "carousel-slide topSlide", [picture("slidePic", tag.showPic, PLACEHOLDER.slide)]), tag);
 
 export const middleSlide = (tag: ModelTag): HTMLElement =>
   slideLink(
@@ -42,7 +49,10 @@ export const middleSlide = (tag: ModelTag): HTMLElement =>
 function shopItem(tag: ModelTag, withMark: boolean): HTMLElement {
   const title = el("p", "shopTitle", [withMark ? picture("shopMark", PLACEHOLDER.redMark) : null]);
   title.appendChild(textEl("span", "", tag.Title));
-  const li = el("li", "shopItem", [picture("shopPic", tag.showPic, PLACEHOLDER.icon), el("div", "shopText", [title, textEl("p", "shopSub", tag.Longtitle)])]);
+  const li = el("li", "shopItem", [
+    picture("shopPic", tag.showPic, PLACEHOLDER.icon),
+    el("div", "shopText", [title, textEl("p", "shopSub", tag.Longtitle)]),
+  ]);
   setLink(li, recordLink(tag));
   return li;
 }
@@ -53,7 +63,13 @@ export function buildShop(area: HTMLElement, records: ModelTag[]): void {
   const n = records.length;
   if (n === 0) return;
   if (n < 3) {
-    area.appendChild(el("ul", "ul_" + n, records.map((r) => shopItem(r, true))));
+    area.appendChild(
+      el(
+        "ul",
+        "ul_" + n,
+        records.map((r) => shopItem(r, true)),
+      ),
+    );
     return;
   }
   const big = records[0];
@@ -62,7 +78,9 @@ export function buildShop(area: HTMLElement, records: ModelTag[]): void {
     el("div", "shopBigPic", [picture("shopPic", big.showPic, PLACEHOLDER.icon)]),
   ]);
   setLink(left, recordLink(big));
-  const right = el("li", "shopRight", [el("ul", "shopStack", [shopItem(records[1], true), shopItem(records[2], true)])]);
+  const right = el("li", "shopRight", [
+    el("ul", "shopStack", [shopItem(records[1], true), shopItem(records[2], true)]),
+  ]);
   area.appendChild(el("ul", "ul_3", [left, right]));
 }
 

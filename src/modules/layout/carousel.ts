@@ -36,7 +36,11 @@ export function createCarousel(container: HTMLElement, options: CarouselOptions 
 
   // A drag or a move by hand starts the delay afresh rather than stopping the autoplay.
   const autoplay = options.autoplay ? Autoplay({ delay: options.autoplay, stopOnInteraction: false }) : null;
-  const embla = EmblaCarousel(container, { container: track, loop: options.loop !== false, align: "start" }, autoplay ? [autoplay] : []);
+  const embla = EmblaCarousel(
+    container,
+    { container: track, loop: options.loop !== false, align: "start" },
+    autoplay ? [autoplay] : [],
+  );
 
   const dots: HTMLElement[] = [];
   if (options.pagination) {

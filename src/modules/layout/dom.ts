@@ -44,4 +44,3 @@ export function setLink(e: Element, link: LinkAttrs): void {
 }
 
 export const px = (n: number): string => `${n}px`;
-export const byId = (id: string): HTMLElement | null => document.getElementById(id);

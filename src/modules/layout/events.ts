@@ -1,7 +1,8 @@
 // The hot events: five rows a page through the shared paging driver. Rows are laid out by
 // a fixed skeleton; their texts, pictures and links go in afterwards as text and attributes.
 import { bindOSActions } from "../../frames/frame";
-import { byId, el, picture, PLACEHOLDER, px, setLink, textEl } from "./dom";
+import { byId } from "../../kit/page";
+import { el, picture, PLACEHOLDER, px, setLink, textEl } from "./dom";
 import { eventLink, type EventRow } from "./slots";
 
 export const EMPTY_TEXT = "还没有新活动哦o(^▽^)o...";
@@ -21,7 +22,13 @@ export function fillRow(li: Element, row: EventRow, rowHeight: number, lazy: boo
   (li as HTMLElement).style.height = px(rowHeight);
   li.textContent = "";
   li.appendChild(picture("esPic", row.info_list_smlogo, lazy ? PLACEHOLDER.icon : undefined));
-  li.appendChild(el("div", "esText", [textEl("p", "esTitle", row.info_list_title), el("p", "esGap"), textEl("p", "esSub", row.info_list_subtitle)]));
+  li.appendChild(
+    el("div", "esText", [
+      textEl("p", "esTitle", row.info_list_title),
+      el("p", "esGap"),
+      textEl("p", "esSub", row.info_list_subtitle),
+    ]),
+  );
   setLink(li, eventLink(row));
 }
 

@@ -2,7 +2,8 @@
 // events and the screen-class sheet, in this order.
 import { bindOSActions, sizeFrame } from "../../frames/frame";
 import { buildShop, functionTile, middleSlide, serviceTile, sizeShop, topSlide } from "./areas";
-import { byId, px } from "./dom";
+import { byId } from "../../kit/page";
+import { px } from "./dom";
 import { hotEvents } from "./events";
 import { homeSizes, logoWidth, type HomeSizes } from "./sizes";
 import { sortSlots } from "./slots";
@@ -70,7 +71,8 @@ export function startHome(): HomeScreen {
   const tele = byId("teleFnDiv");
   if (tele) {
     slots.services.forEach((tag, n) => tele.appendChild(serviceTile(tag, n, s)));
-    for (const icon of Array.from(tele.querySelectorAll<HTMLElement>(".telePic"))) icon.style.width = px(icon.offsetHeight);
+    for (const icon of Array.from(tele.querySelectorAll<HTMLElement>(".telePic")))
+      icon.style.width = px(icon.offsetHeight);
   }
   if (fnArea) slots.functions.forEach((tag) => fnArea.appendChild(functionTile(tag, s)));
   // 8
@@ -91,7 +93,12 @@ export function startHome(): HomeScreen {
   bindOSActions();
   // 13
   const content = byId("main");
-  if (content) qlvo.lazyLoad(content.querySelectorAll("img[data-original]"), { effect: "opacityToBlock", effectTime: 1000, event: "load" });
+  if (content)
+    qlvo.lazyLoad(content.querySelectorAll("img[data-original]"), {
+      effect: "opacityToBlock",
+      effectTime: 1000,
+      event: "load",
+    });
   // 14
   const events = hotEvents(s.eventRowHeight, [byId("adtop"), fnArea, tele, shop]);
   events.load(true);

@@ -29,6 +29,7 @@ export function sortSlots(records: readonly unknown[]): HomeSlots {
   for (const r of records) {
     if (!r || typeof r !== "object") continue;
     const tag = r as ModelTag;
+    // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from older iOS web views
     const area = Object.prototype.hasOwnProperty.call(byCode, tag.modelCode) ? byCode[tag.modelCode] : undefined;
     if (area) area.push(tag);
   }

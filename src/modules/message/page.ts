@@ -1,18 +1,29 @@
 // The message centre: user messages and system groups in two tabs, and the messages of one
 // system group in the detail view. It has no frame script: it sizes its own header.
 import { sizeFrame } from "../../frames/frame";
-import { hasUnread, isUnreadMessage, isUserMessage, recordsOf, timeTexts, type GroupRecord, type MessageRecord } from "./records";
+import { byId } from "../../kit/page";
+import {
+  hasUnread,
+  isUnreadMessage,
+  isUserMessage,
+  recordsOf,
+  timeTexts,
+  type GroupRecord,
+  type MessageRecord,
+} from "./records";
 
 const FAILED = "请求服务器失败";
 const EMPTY = "暂无消息";
-
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
 let osPhone = "";
 /** Module code of the group whose messages the detail view shows; null in the group view. */
 let openGroup: string | null = null;
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: unknown): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: unknown,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   node.className = className;
   if (text !== undefined) qlvo.setText(node, text ?? "");
@@ -51,8 +62,8 @@ function requestGroups(): void {
 function openDetail(group: GroupRecord): void {
   const code = String(group.message_module_code ?? "");
   openGroup = code;
-  byId("messageClassifyBody").classList.add("hidden");
-  byId("messageDetailBody").classList.remove("hidden");
+  byId("messageClassifyBody")!.classList.add("hidden");
+  byId("messageDetailBody")!.classList.remove("hidden");
   qlvo.viewSwitched();
   // The group travels in the tag, so a late reply for a group left meanwhile is dropped.
   SystemAjaxPost(getMessage, { channel_num: html_channel, phone: osPhone, moduleCode: code }, true, code);
@@ -60,14 +71,14 @@ function openDetail(group: GroupRecord): void {
 
 function showGroupView(): void {
   openGroup = null;
-  byId("messageDetailBody").classList.add("hidden");
-  byId("messageClassifyBody").classList.remove("hidden");
+  byId("messageDetailBody")!.classList.add("hidden");
+  byId("messageClassifyBody")!.classList.remove("hidden");
   qlvo.viewSwitched();
 }
 
 export function renderGroups(value: unknown): void {
-  const userList = byId("classify_user");
-  const sysList = byId("classify_sys");
+  const userList = byId("classify_user")!;
+  const sysList = byId("classify_sys")!;
   userList.replaceChildren();
   sysList.replaceChildren();
   for (const item of withTimes<GroupRecord>(value)) {
@@ -102,7 +113,7 @@ function openMessage(row: HTMLElement, m: MessageRecord): void {
 }
 
 export function renderDetail(value: unknown): void {
-  const list = byId("messageList");
+  const list = byId("messageList")!;
   list.replaceChildren();
   for (const item of withTimes<MessageRecord>(value)) {
     const m = item.record;
@@ -115,27 +126,35 @@ export function renderDetail(value: unknown): void {
   qlvo.viewSwitched();
 }
 
-function onReply(key: string, data: GatewayReply | string, showload: HostFlag, tag: string): void {
-  const reply = qlvo.readReply(data);
-  if (!reply) {
-    // A reply that does not read is a failed request.
-    window.DataError?.(key, showload, tag);
-    return;
-  }
-  if (!reply.IsSuccess) return;
-  if (key === getMessageClassify) renderGroups(reply.ReturnValue);
-  else if (key === getMessage && openGroup !== null && tag === openGroup) renderDetail(reply.ReturnValue);
-}
+/**
+ * The groups and the open group's messages; the answer to a message marked read is taken and
+ * left alone. Every failure, on any path, shows one toast.
+ */
+export const messageReplies: ReplyHandler = {
+  handle(key, reply, _showload, tag) {
+    if (key === changeMessRead) return true;
+    if (key !== getMessageClassify && key !== getMessage) return false;
+    if (!reply.IsSuccess) return true;
+    if (key === getMessageClassify) renderGroups(reply.ReturnValue);
+    // A group's messages count only while that group is the one open.
+    else if (openGroup !== null && tag === openGroup) renderDetail(reply.ReturnValue);
+    return true;
+  },
+  handleError() {
+    alert(FAILED);
+    return true;
+  },
+};
 
 function selectTab(tab: "user" | "sys"): void {
-  byId("cardUser").classList.toggle("active", tab === "user");
-  byId("cardSys").classList.toggle("active", tab === "sys");
-  byId("classify_user").classList.toggle("hidden", tab !== "user");
-  byId("classify_sys").classList.toggle("hidden", tab !== "sys");
+  byId("cardUser")!.classList.toggle("active", tab === "user");
+  byId("cardSys")!.classList.toggle("active", tab === "sys");
+  byId("classify_user")!.classList.toggle("hidden", tab !== "user");
+  byId("classify_sys")!.classList.toggle("hidden", tab !== "sys");
 }
 
 function back(): void {
-  const detail = byId("messageDetailBody");
+  const detail = byId("messageDetailBody")!;
   if (!detail.classList.contains("hidden") && detail.dataset.backpage === "messageClassifyBody") {
     showGroupView();
     requestGroups();
@@ -146,8 +165,8 @@ function sizeViews(): void {
   // Only the header share of (6, 10) is used: no bottom bar, and no header height from the host.
   const size = sizeFrame({ layArray: [6, 0], hostTopHeight: false, bindActions: false });
   const viewHeight = `${size.wheight - size.topHeight}px`;
-  byId("messageClassifyBody").style.height = viewHeight;
-  byId("messageDetailBody").style.height = viewHeight;
+  byId("messageClassifyBody")!.style.height = viewHeight;
+  byId("messageDetailBody")!.style.height = viewHeight;
 }
 
 export function start(): void {
@@ -157,8 +176,8 @@ export function start(): void {
   osPhone = String(phone ?? html_phone ?? "");
   getGlobalPar();
   requestGroups();
-  byId("cardUser").addEventListener("click", () => selectTab("user"));
-  byId("cardSys").addEventListener("click", () => selectTab("sys"));
+  byId("cardUser")!.addEventListener("click", () => selectTab("user"));
+  byId("cardSys")!.addEventListener("click", () => selectTab("sys"));
   for (const b of Array.from(document.getElementsByClassName("leftBtn"))) b.addEventListener("click", back);
   selectTab("user");
 }
@@ -166,8 +185,7 @@ export function start(): void {
 /** Installs the page globals the host calls; runs when the script loads. */
 export function install(): void {
   window.layArray = [6, 10];
-  window.DataSuess = onReply;
-  window.DataError = () => alert(FAILED);
+  routeReplies(messageReplies);
   window.callOSBackKey = () => {
     const btn = document.querySelector<HTMLElement>(".leftBtn");
     if (btn) btn.click();

@@ -23,7 +23,9 @@ export interface MessageRecord {
 
 /** Records only: a list may carry other values (such as a trailing unread flag), which are no rows. */
 export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((r) => r !== null && typeof r === "object" && !Array.isArray(r)) as T[]) : [];
+  return Array.isArray(value)
+    ? (value.filter((r) => r !== null && typeof r === "object" && !Array.isArray(r)) as T[])
+    : [];
 }
 
 export const isUserMessage = (r: GroupRecord): boolean => String(r.message_style) === "1";

@@ -6,7 +6,16 @@
 // again; the payable id it brings is handed off once, then the page closes.
 import { sizeFrame } from "../../frames/frame";
 import { byId as $, whenReady } from "../../kit/page";
-import { amountText, coinOffer, coinOfferText, coinsEnough, coinsSent, goodsNameText, priceCents, promoCodeOk } from "./checkoutRules";
+import {
+  amountText,
+  coinOffer,
+  coinOfferText,
+  coinsEnough,
+  coinsSent,
+  goodsNameText,
+  priceCents,
+  promoCodeOk,
+} from "./checkoutRules";
 import { handOffPay, hasHandedOff } from "./handOff";
 import type { CommonOrder, GiftCertificate, MixPayInfo, PayGoldInfo } from "./types";
 import { centsText } from "./types";
@@ -62,7 +71,8 @@ export function startCheckout(): Checkout {
     submitting: false,
   };
 
-  const showAmount = (): void => qlvo.setText($("commonality_order_money"), amountText(state.price, state.useGold, state.goldOn));
+  const showAmount = (): void =>
+    qlvo.setText($("commonality_order_money"), amountText(state.price, state.useGold, state.goldOn));
 
   function fold(folded: boolean): void {
     state.folded = folded;
@@ -199,7 +209,9 @@ export function startCheckout(): Checkout {
       $("coupon_list"),
       qlvo.join(
         list.map(
-          (c) => qlvo.html`<li class="pay_coupon"><label><span class="pay_coupon_text"><span class="pay_coupon_name">${c.user_voucher_list_name}</span>
+          (
+            c,
+          ) => qlvo.html`<li class="pay_coupon"><label><span class="pay_coupon_text"><span class="pay_coupon_name">${c.user_voucher_list_name}</span>
             <span class="pay_coupon_time">有效期至：${c.user_voucher_engtime}</span></span><input type="radio" name="useCoupon"></label></li>`,
         ),
       ),

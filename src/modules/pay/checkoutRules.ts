@@ -10,7 +10,8 @@ export function coinOffer(cost: unknown): { useGold: number; yuan: number } {
 }
 
 /** The gold row's text. */
-export const coinOfferText = (offer: { useGold: number; yuan: number }): string => `可用${offer.useGold}金币抵扣${offer.yuan}元`;
+export const coinOfferText = (offer: { useGold: number; yuan: number }): string =>
+  `可用${offer.useGold}金币抵扣${offer.yuan}元`;
 
 /** Whether the balance covers the offer: its whole part must reach the coins needed. */
 export function coinsEnough(balance: unknown, useGold: number): boolean {

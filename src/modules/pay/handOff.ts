@@ -2,7 +2,8 @@
 // the payment activity with the data "orderId=" + the payable id. The id must be a token
 // (letters, digits, "-", "_"): it travels inside the link's pairs, where a "|" or "=" would
 // smuggle in further pairs. Nothing comes back from the payment screen.
-// A page hands off at most once: after the first hand-off every later call does nothing.
+// A page hands off at most once: after the first hand-off every later call does nothing,
+// unless the caller says that it may hand off again.
 
 /** Class path of the host's payment screen. */
 export const PAY_SCREEN = "com.mrvk.qlvo.velquin.activity.PublicPayActivity";
@@ -32,6 +33,8 @@ export interface PayHandOffOptions {
    * "after" (hand off, then close: checkout and order confirmations), "none" (the page stays).
    */
   close?: "before" | "after" | "none";
+  /** The page may hand off again (a list that re-pays one order after another). */
+  again?: boolean;
 }
 
 let handedOff = false;
@@ -47,7 +50,7 @@ export function hasHandedOff(): boolean {
  */
 export function handOffPay(id: unknown, options: PayHandOffOptions = {}): boolean {
   const data = payLinkData(id);
-  if (!data || handedOff) return false;
+  if (!data || (handedOff && !options.again)) return false;
   handedOff = true;
   const close = options.close ?? "none";
   if (close === "before") window.CloseOSWindow();

@@ -29,7 +29,8 @@ export const Utils = {
   setStyle(target: HTMLElement | ArrayLike<HTMLElement>, props: Record<string, string> | string, value?: string): void {
     const els = target instanceof HTMLElement ? [target] : Array.from(target);
     const set = typeof props === "string" ? { [props]: value ?? "" } : props;
-    for (const el of els) for (const [k, v] of Object.entries(set)) (el.style as unknown as Record<string, string>)[k] = v;
+    for (const el of els)
+      for (const [k, v] of Object.entries(set)) (el.style as unknown as Record<string, string>)[k] = v;
   },
 };
 
@@ -111,27 +112,42 @@ export function BoomAction(el: HTMLElement, rows: number, cols: number, callback
       el.appendChild(tile);
       const toLeft = (left + W / (2 * cols) - W / 2) * Utils.rnd(2, 8) + W / 2 - W / (2 * cols);
       const toTop = (top + H / (2 * rows) - H / 2) * Utils.rnd(2, 8) + H / 2 - H / (2 * rows);
-      setTimeout(() => {
-        fx.buffer(
-          tile,
-          { left: tile.offsetLeft, top: tile.offsetTop, opacity: 100, x: 0, y: 0, z: 0, scale: 1 },
-          { left: toLeft, top: toTop, opacity: 0, x: Utils.rnd(-180, 180), y: Utils.rnd(-180, 180), z: Utils.rnd(-180, 180), scale: Utils.rnd(1.5, 4) },
-          function (this: HTMLElement, v) {
-            this.style.left = `${v.left}px`;
-            this.style.top = `${v.top}px`;
-            this.style.opacity = String(v.opacity / 100);
-            Utils.setStyle3(this, "transform", `perspective(500px) rotateX(${v.x}deg) rotateY(${v.y}deg) rotateZ(${v.z}deg) scale(${v.scale})`);
-          },
-          function (this: HTMLElement) {
-            setTimeout(() => {
-              this.remove();
-              flying -= 1;
-              if (flying === 0) ready = true;
-            }, 200);
-          },
-          10,
-        );
-      }, Utils.rnd(100, 500));
+      setTimeout(
+        () => {
+          fx.buffer(
+            tile,
+            { left: tile.offsetLeft, top: tile.offsetTop, opacity: 100, x: 0, y: 0, z: 0, scale: 1 },
+            {
+              left: toLeft,
+              top: toTop,
+              opacity: 0,
+              x: Utils.rnd(-180, 180),
+              y: Utils.rnd(-180, 180),
+              z: Utils.rnd(-180, 180),
+              scale: Utils.rnd(1.5, 4),
+            },
+            function (this: HTMLElement, v) {
+              this.style.left = `${v.left}px`;
+              this.style.top = `${v.top}px`;
+              this.style.opacity = String(v.opacity / 100);
+              Utils.setStyle3(
+                this,
+                "transform",
+                `perspective(500px) rotateX(${v.x}deg) rotateY(${v.y}deg) rotateZ(${v.z}deg) scale(${v.scale})`,
+              );
+            },
+            function (this: HTMLElement) {
+              setTimeout(() => {
+                this.remove();
+                flying -= 1;
+                if (flying === 0) ready = true;
+              }, 200);
+            },
+            10,
+          );
+        },
+        Utils.rnd(100, 500),
+      );
     }
   }
   el.style.backgroundImage = "none";

@@ -2,9 +2,29 @@
 // draw with its burst, the crediting and its results, and the share for another chance.
 import { byId } from "../../kit/page";
 import { BoomAction } from "./boom";
-import { NO_PRIZE, afterWin, chosenPhone, divisorFrom, drawAmount, drawWins, moneyText, readDayState, readResult } from "./rules";
+import {
+  NO_PRIZE,
+  afterWin,
+  chosenPhone,
+  divisorFrom,
+  drawAmount,
+  drawWins,
+  moneyText,
+  readDayState,
+  readResult,
+} from "./rules";
 import { game } from "./state";
-import { dotAnimation, fadeIn, fadeOut, hide, setLinkLine, setPicture, showAmount, showBlock, showPrizePart } from "./views";
+import {
+  dotAnimation,
+  fadeIn,
+  fadeOut,
+  hide,
+  setLinkLine,
+  setPicture,
+  showAmount,
+  showBlock,
+  showPrizePart,
+} from "./views";
 
 const SHARE_CODE = "#tessarin_redbag#";
 const MAX_DRAWS = 3;
@@ -59,7 +79,8 @@ function showNoChance(): void {
   hide(byId("linkLine"));
   const lines = byId("shareLines");
   lines?.classList.remove("hidden");
-  for (const line of Array.from(document.querySelectorAll<HTMLElement>("#shareLines span"))) line.onclick = shareToMoments;
+  for (const line of Array.from(document.querySelectorAll<HTMLElement>("#shareLines span")))
+    line.onclick = shareToMoments;
 }
 
 function arm(): void {

@@ -80,7 +80,8 @@ export function drawAmount(pool: Pool, random: () => number): string {
 }
 
 /** Whether a draw wins: a packet is left and a random number falls below 1 / divisor. */
-export const drawWins = (pool: Pool, divisor: number, random: () => number): boolean => pool.Rnn < pool.Rn && random() < 1 / divisor;
+export const drawWins = (pool: Pool, divisor: number, random: () => number): boolean =>
+  pool.Rnn < pool.Rn && random() < 1 / divisor;
 
 /** The result text of a draw or claim: field 1 "true" when credited, field 6 the draws made today. */
 export function readResult(text: unknown): { credited: boolean; drawsToday: number } {
@@ -89,7 +90,11 @@ export function readResult(text: unknown): { credited: boolean; drawsToday: numb
 }
 
 /** A pool after a winning draw of `amount`. */
-export const afterWin = (pool: Pool, amount: string): Pool => ({ ...pool, Rnn: pool.Rnn + 1, RMM: round2(pool.RMM + Number(amount)) });
+export const afterWin = (pool: Pool, amount: string): Pool => ({
+  ...pool,
+  Rnn: pool.Rnn + 1,
+  RMM: round2(pool.RMM + Number(amount)),
+});
 
 /** The phone for the login gate and the wallet check: a fixed-line `phone` in the address, else the host's. */
 export function chosenPhone(queryPhone: string, hostPhone: unknown): unknown {

@@ -9,7 +9,6 @@ const PICTURES = "../../images/redpack/";
 export type BlockName = "packetBlock" | "prizePanel" | "noPrizeBlock";
 const BLOCKS: BlockName[] = ["packetBlock", "prizePanel", "noPrizeBlock"];
 
-
 /** Fades an element in over 500 ms from transparent. */
 export function fadeIn(el: HTMLElement | null, then?: () => void): void {
   if (!el) return;

@@ -21,7 +21,8 @@ const page = {
 };
 
 /** Not signed in: the phone is "null", empty or none. */
-export const isSignedOut = (phone: unknown): boolean => phone === undefined || phone === null || phone === "" || phone === "null";
+export const isSignedOut = (phone: unknown): boolean =>
+  phone === undefined || phone === null || phone === "" || phone === "null";
 
 const phone = (): string => String(page.phone ?? "");
 
@@ -92,7 +93,8 @@ function onClaim(reply: GatewayReply): void {
   showTopUp();
 }
 
-const shareGood = (reply: GatewayReply): boolean => reply.IsSuccess === true && (reply.ErrorCode === 0 || reply.ErrorCode === "0");
+const shareGood = (reply: GatewayReply): boolean =>
+  reply.IsSuccess === true && (reply.ErrorCode === 0 || reply.ErrorCode === "0");
 
 /** The page's own replies; the share content's go to the share afterwards. */
 export const campusReplies: ReplyHandler = {
@@ -107,7 +109,14 @@ export const campusReplies: ReplyHandler = {
     return true;
   },
   handleError(key) {
-    if (key !== isInTheCollection && key !== velquin_isopen && key !== eRecharge && key !== velquin_open && key !== get_share_content) return false;
+    if (
+      key !== isInTheCollection &&
+      key !== velquin_isopen &&
+      key !== eRecharge &&
+      key !== velquin_open &&
+      key !== get_share_content
+    )
+      return false;
     alert(SYSTEM_ERROR);
     return true;
   },
@@ -144,7 +153,8 @@ export function loadCampus(settings: SchoolSettings): void {
       tiles,
       qlvo.join(
         settings.tiles.map(
-          (t) => qlvo.html`<div class="school_tile OSAction" way="2" url="${t.url}" data="qlvo_page=2|qlvo_name=${t.title}"><img src="${t.picture}" alt=""><span>${t.title}</span></div>`,
+          (t) =>
+            qlvo.html`<div class="school_tile OSAction" way="2" url="${t.url}" data="qlvo_page=2|qlvo_name=${t.title}"><img src="${t.picture}" alt=""><span>${t.title}</span></div>`,
         ),
       ),
     );
@@ -182,7 +192,8 @@ export function startCampus(share: ShareContent): void {
   byId("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
   if (isSignedOut(page.phone)) {
     showBlock("bd");
-    for (const button of Array.from(document.getElementsByClassName("pmqbutton"))) button.addEventListener("click", openLoginDialog);
+    for (const button of Array.from(document.getElementsByClassName("pmqbutton")))
+      button.addEventListener("click", openLoginDialog);
   } else {
     byId("czsubway")?.addEventListener("click", () => {
       if (page.topUp) window.student?.edialog?.();

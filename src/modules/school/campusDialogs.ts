@@ -8,7 +8,10 @@ const DIALOG = "alert";
 /** A frame template with its first line filled in as text. */
 export function fromTemplate(template: string, title: string): SafeHtml {
   const parts = template.split("#title#");
-  return qlvo.html(Object.assign(parts.slice(), { raw: parts }) as unknown as TemplateStringsArray, ...parts.slice(1).map(() => title));
+  return qlvo.html(
+    Object.assign(parts.slice(), { raw: parts }) as unknown as TemplateStringsArray,
+    ...parts.slice(1).map(() => title),
+  );
 }
 
 function open(title: string, html: SafeHtml, bind: (content: HTMLElement) => void): void {
@@ -55,7 +58,11 @@ export function openAccountDialog(phone: string, submit: (form: AccountForm) => 
     const phoneField = field("userphone");
     if (phoneField) phoneField.value = phone;
     content.querySelector("#subpmq")?.addEventListener("click", () => {
-      const form = { name: field("username")?.value ?? "", phone: field("userphone")?.value ?? "", code: field("usercard")?.value ?? "" };
+      const form = {
+        name: field("username")?.value ?? "",
+        phone: field("userphone")?.value ?? "",
+        code: field("usercard")?.value ?? "",
+      };
       if (form.phone === "") {
         alert("请输入手机号");
         return;

@@ -17,21 +17,27 @@ export interface MovieTicket {
   movie_ticket_price?: number | string;
 }
 
-/** A movie-voucher order (the order request's `ReturnValue`; the rows of `getMovie_ticket_Order`). */
+/** A value of a service record: a text or a number as sent, or nothing. */
+type MovieField = string | number | null | undefined;
+
+/**
+ * A movie-voucher order (the order request's `ReturnValue`; the rows of `getMovie_ticket_Order`).
+ * Every field may be missing from a given reply.
+ */
 export interface MovieOrder {
   /** The payable order id (a token: letters, digits, "-", "_"). */
-  movie_order_oid: string | number;
+  movie_order_oid?: MovieField;
   /** Time of the order, shown as received. */
-  movie_order_time?: string;
-  movie_order_ticket_title?: string;
+  movie_order_time?: MovieField;
+  movie_order_ticket_title?: MovieField;
   /** The exchange codes (16 characters each) of the bought vouchers, joined by ",". */
-  movie_order_stock_code?: string;
+  movie_order_stock_code?: MovieField;
   /** List price, shown as received. */
-  movie_order_format_price?: number | string;
+  movie_order_format_price?: MovieField;
   /** Price paid, shown as received. */
-  movie_order_real_price?: number | string;
+  movie_order_real_price?: MovieField;
   /** Number of vouchers. */
-  movie_order_stock_num?: number | string;
+  movie_order_stock_num?: MovieField;
 }
 
 /** `order_type` of `getMovie_ticket_Order`: "1" completed, "2" awaiting payment, "3" expired. */

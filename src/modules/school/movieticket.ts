@@ -3,7 +3,15 @@
 // payment screen through the hidden link `card_jump_pay`, then closes the web view.
 import { byId } from "../../kit/page";
 import { handOffPay, hasHandedOff } from "../pay/handOff";
-import { MOVIE_TICKET_CODE, REFUSED_LINES, START_LINES, offerAmount, offerLines, type MovieTicket, type OfferLine } from "./movieOrder";
+import {
+  MOVIE_TICKET_CODE,
+  REFUSED_LINES,
+  START_LINES,
+  offerAmount,
+  offerLines,
+  type MovieTicket,
+  type OfferLine,
+} from "./movieOrder";
 
 const ORDER_FAILED = "生成订单失败！";
 /** The tag of the order request: the hidden payment link. */
@@ -15,7 +23,10 @@ const page = { loginTel: "", nownum: "", ordering: false };
 function showLines(lines: OfferLine[]): void {
   const block = byId("card_order_list");
   if (!block) return;
-  qlvo.setHtml(block, qlvo.join(lines.map((l) => qlvo.html`<p${l.mark ? qlvo.html` class="card_mark"` : ""}>${l.label}${l.value}</p>`)));
+  qlvo.setHtml(
+    block,
+    qlvo.join(lines.map((l) => qlvo.html`<p${l.mark ? qlvo.html` class="card_mark"` : ""}>${l.label}${l.value}</p>`)),
+  );
 }
 
 function onOffer(reply: GatewayReply): void {
@@ -41,14 +52,20 @@ function onOrder(reply: GatewayReply): void {
     return;
   }
   const order = reply.ReturnValue && typeof reply.ReturnValue === "object" ? reply.ReturnValue : {};
-  if (!handOffPay(order.movie_order_oid, { link: document.querySelector(PAY_LINK), close: "after" })) alert(ORDER_FAILED);
+  if (!handOffPay(order.movie_order_oid, { link: document.querySelector(PAY_LINK), close: "after" }))
+    alert(ORDER_FAILED);
 }
 
 /** `card_order`: one order at a time, none after the hand-off. */
 export function cardOrder(): void {
   if (page.ordering || hasHandedOff()) return;
   page.ordering = true;
-  SystemAjaxPost(create_movie_order, { phone: page.loginTel, ticketCode: MOVIE_TICKET_CODE, ticketNum: page.nownum }, false, PAY_LINK);
+  SystemAjaxPost(
+    create_movie_order,
+    { phone: page.loginTel, ticketCode: MOVIE_TICKET_CODE, ticketNum: page.nownum },
+    false,
+    PAY_LINK,
+  );
 }
 
 /** The page's replies: the offer and the order. */
@@ -92,7 +109,12 @@ export function startMoviePage(cinemaSite: string): void {
   qlvo.setText(site, cinemaSite);
   if (site && qlvo.isSafeAddress(cinemaSite)) site.href = cinemaSite;
   page.nownum = QueryString("movieModule");
-  SystemAjaxPost(get_movie_ticket, { phone: page.loginTel, ticketCode: MOVIE_TICKET_CODE, ticketNum: page.nownum }, false, "");
+  SystemAjaxPost(
+    get_movie_ticket,
+    { phone: page.loginTel, ticketCode: MOVIE_TICKET_CODE, ticketNum: page.nownum },
+    false,
+    "",
+  );
   runLoad();
   for (const id of ["card_cut", "card_raise"]) {
     const el = byId(id);

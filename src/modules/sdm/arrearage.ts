@@ -1,6 +1,7 @@
 // The arrears page: what one household account owes at one payee unit, and its payment
 // from a wallet of the operator's payment service. The service makes the payment; the
 // page sends it the arrears record as received, the wallet account and the password.
+import { byId, whenReady } from "../../kit/page";
 import { billPath, isLoggedInPhone, onBillBack, setBillTitle, showMessageBox, sizeBillHeader } from "./billPage";
 import { amountText, decodeParam, holderName, isArrearsRecord, readAmount } from "./values";
 
@@ -12,14 +13,6 @@ const TITLE = "欠费查询结果";
 const NO_RECORD = "数据异常！";
 /** A payment asked for while nobody is logged in. */
 const PAY_NEEDS_LOGIN = "缴费失败：请先登录！";
-
-declare global {
-  /** The amount owed as the service sent it; `ispay` turns true once a payment succeeded. */
-  var money: unknown;
-  var ispay: boolean;
-}
-
-const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
 
 interface Params {
   payUnit: string;
@@ -60,7 +53,17 @@ function query(): void {
     return;
   }
   qlvo.showOverlay(byId("payResult"));
-  SystemAjaxPost(queryPath(), { publicId: params.pbid, sdm_bindinfo_id: params.payClass, sdm_area_id: params.payUnit, loginTel: window.html_phone }, false, "");
+  SystemAjaxPost(
+    queryPath(),
+    {
+      publicId: params.pbid,
+      sdm_bindinfo_id: params.payClass,
+      sdm_area_id: params.payUnit,
+      loginTel: window.html_phone,
+    },
+    false,
+    "",
+  );
 }
 
 function showResult(reply: GatewayReply): void {
@@ -84,7 +87,10 @@ function showResult(reply: GatewayReply): void {
 function confirm(): void {
   if (!confirmable) return;
   setBillTitle("确认缴费");
-  qlvo.setText(byId("userpbid"), `${getAreaNameByID(params.payUnit)}(${getClassNameByID(params.payClass)})-${params.pbid}`);
+  qlvo.setText(
+    byId("userpbid"),
+    `${getAreaNameByID(params.payUnit)}(${getClassNameByID(params.payClass)})-${params.pbid}`,
+  );
   qlvo.setText(byId("userpaymoney"), `￥${readAmount(window.money).toFixed(2)}`);
   const spacer = byId("mainRooter");
   if (spacer) spacer.style.backgroundColor = "rgb(241, 241, 241)";
@@ -148,38 +154,33 @@ function onPayButton(): void {
   pay();
 }
 
-function handleReply(key: string, data: GatewayReply | string, showload: HostFlag, actionHtml: string): void {
-  if (key !== queryPath() && key !== payPath()) {
-    alert("错误参数！");
-    return;
-  }
-  const reply = qlvo.readReply(data);
-  if (!reply) {
-    handleError(key, showload, actionHtml);
-    return;
-  }
-  if (key === queryPath()) {
-    qlvo.hideOverlay(byId("payResult"));
-    if (reply.IsSuccess) showResult(reply);
-    else showMessageBox(`查询错误：${reply.ErrorMessage ?? ""}`);
-    return;
-  }
-  if (reply.IsSuccess) paid();
-  else {
-    paying = false;
-    qlvo.hideOverlay(byId("nextStep_2"));
-    showMessageBox(`缴费失败：${reply.ErrorMessage ?? ""}`);
-  }
-}
-
-function handleError(key: string, _showload: HostFlag, _actionHtml: string): void {
-  // The busy overlay stays under the message box; its button ends the page.
-  if (key === queryPath()) showMessageBox("查询错误：网络异常！");
-  else if (key === payPath()) {
-    paying = false;
-    showMessageBox("缴费失败：网络异常！");
-  } else alert("错误参数！");
-}
+/** The arrears query and the payment. */
+export const arrearsReplies: ReplyHandler = {
+  handle(key, reply) {
+    if (key === queryPath()) {
+      qlvo.hideOverlay(byId("payResult"));
+      if (reply.IsSuccess) showResult(reply);
+      else showMessageBox(`查询错误：${reply.ErrorMessage ?? ""}`);
+    } else if (key === payPath()) {
+      if (reply.IsSuccess) paid();
+      else {
+        paying = false;
+        qlvo.hideOverlay(byId("nextStep_2"));
+        showMessageBox(`缴费失败：${reply.ErrorMessage ?? ""}`);
+      }
+    } else return false;
+    return true;
+  },
+  handleError(key) {
+    // The busy overlay stays under the message box; its button ends the page.
+    if (key === queryPath()) showMessageBox("查询错误：网络异常！");
+    else if (key === payPath()) {
+      paying = false;
+      showMessageBox("缴费失败：网络异常！");
+    } else return false;
+    return true;
+  },
+};
 
 function onBack(): void {
   if (window.stepIndex === 1 && !window.ispay) {
@@ -201,9 +202,8 @@ export function startArrearsPage(): void {
   window.stepIndex = 0;
   window.money = 0;
   window.ispay = false;
-  window.DataSuess = handleReply;
-  window.DataError = handleError;
-  const ready = (): void => {
+  routeReplies(arrearsReplies);
+  whenReady(() => {
     // Bound once: however often the user goes back and confirms, a tap sends one payment.
     const confirmBtn = byId("nextStep_1");
     if (confirmBtn) confirmBtn.onclick = confirm;
@@ -212,7 +212,5 @@ export function startArrearsPage(): void {
     getGlobalPar();
     getOSPhoneNo();
     setTimeout(delayedStart, START_DELAY);
-  };
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready, { once: true });
-  else setTimeout(ready, 0);
+  });
 }

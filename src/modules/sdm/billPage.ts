@@ -53,4 +53,5 @@ export function showMessageBox(text: string): void {
 export const billPath = (suffix: string): string => interfaceurl + suffix;
 
 /** A phone number the host gave counts as a login unless it is empty or "null". */
-export const isLoggedInPhone = (phone: unknown): boolean => typeof phone === "string" && phone !== "" && phone !== "null";
+export const isLoggedInPhone = (phone: unknown): boolean =>
+  typeof phone === "string" && phone !== "" && phone !== "null";

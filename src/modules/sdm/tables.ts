@@ -51,7 +51,12 @@ export interface TableEnvelope<T> {
   ErrorCode: number;
 }
 
-const envelope = <T>(rows: T[]): TableEnvelope<T> => ({ IsSuccess: true, ReturnValue: rows, ErrorMessage: "", ErrorCode: 0 });
+const envelope = <T>(rows: T[]): TableEnvelope<T> => ({
+  IsSuccess: true,
+  ReturnValue: rows,
+  ErrorMessage: "",
+  ErrorCode: 0,
+});
 
 export const sdmClassJson: TableEnvelope<AccountClass> = envelope([
   { sdm_bindinfo_id: 1, sdm_bindinfo_name: "我家" },
@@ -70,7 +75,12 @@ export const chooserClasses: ReadonlyArray<{ id: number; label: string }> = [
   { id: 5, label: "其它" },
 ];
 
-const unit = (sdm_area_id: number, sdm_area_name: string, sdm_area_countycode: string, sdm_area_typesign: BillType["sign"]): PayeeUnit => ({
+const unit = (
+  sdm_area_id: number,
+  sdm_area_name: string,
+  sdm_area_countycode: string,
+  sdm_area_typesign: BillType["sign"],
+): PayeeUnit => ({
   sdm_area_id,
   sdm_area_name,
   sdm_area_countycode,

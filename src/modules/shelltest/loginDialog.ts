@@ -22,7 +22,7 @@ const FORMS = qlvo.html`<div id="loginDialogDiv" class="loginDialogDiv">
 <div id="loginBnt" class="switchLink">我有账户，去登录？</div>
 </div>`;
 
-const valueOf = (id: string): string => byId<HTMLInputElement>(id)?.value ?? "";
+const inputValue = (id: string): string => byId<HTMLInputElement>(id)?.value ?? "";
 const onTap = (id: string, fn: () => void): void => byId(id)?.addEventListener("click", fn);
 const show = (id: string, visible: boolean): void => {
   const el = byId(id);
@@ -42,7 +42,7 @@ export function bindLoginOrRegAction(id: string): void {
     if (w.showLogined) return;
     w.showLogined = true;
     onTap("loginCancel", close);
-    onTap("loginSure", () => voidLogin(valueOf("username"), valueOf("password")));
+    onTap("loginSure", () => voidLogin(inputValue("username"), inputValue("password")));
     onTap("regBnt", () => {
       w.showLogin = false;
       w.showReg = true;
@@ -56,7 +56,7 @@ export function bindLoginOrRegAction(id: string): void {
     w.showReged = true;
     onTap("regCancel", close);
     // The code and referrer fields go nowhere.
-    onTap("regSure", () => voidReg(valueOf("regusername"), valueOf("regpassword")));
+    onTap("regSure", () => voidReg(inputValue("regusername"), inputValue("regpassword")));
     onTap("loginBnt", () => {
       w.showLogin = true;
       w.showReg = false;

@@ -2,8 +2,25 @@
 // and the colour each identifier keeps. Pure state; the sketchpad feeds and draws it.
 
 export const COLOURS = [
-  "red", "orange", "yellow", "green", "blue", "indigo", "purple", "aqua", "khaki", "darkred",
-  "lawngreen", "salmon", "navy", "deeppink", "brown", "olive", "violet", "tomato", "gray",
+  "red",
+  "orange",
+  "yellow",
+  "green",
+  "blue",
+  "indigo",
+  "purple",
+  "aqua",
+  "khaki",
+  "darkred",
+  "lawngreen",
+  "salmon",
+  "navy",
+  "deeppink",
+  "brown",
+  "olive",
+  "violet",
+  "tomato",
+  "gray",
 ] as const;
 
 export interface PointerRecord {
@@ -59,7 +76,16 @@ export function recordsOf(ev: Event): PointerRecord[] {
 /** The drawing calls of the canvas that a redraw needs. */
 export type Pad = Pick<
   CanvasRenderingContext2D,
-  "clearRect" | "beginPath" | "arc" | "fill" | "stroke" | "fillText" | "fillStyle" | "strokeStyle" | "lineWidth" | "font"
+  | "clearRect"
+  | "beginPath"
+  | "arc"
+  | "fill"
+  | "stroke"
+  | "fillText"
+  | "fillStyle"
+  | "strokeStyle"
+  | "lineWidth"
+  | "font"
 >;
 
 export const RADIUS = 40;
@@ -83,7 +109,8 @@ function label(pad: Pad, r: PointerRecord, colour: string, above: number): void 
 /** One redraw: every pointer down, in ascending identifier order; then the moved ones outlined. */
 export function redraw(pad: Pad, board: PointerBoard, width: number, height: number): void {
   pad.clearRect(0, 0, width, height);
-  const ascending = (m: Map<number, PointerRecord>) => Array.from(m.values()).sort((a, b) => a.identifier - b.identifier);
+  const ascending = (m: Map<number, PointerRecord>) =>
+    Array.from(m.values()).sort((a, b) => a.identifier - b.identifier);
   for (const r of ascending(board.active)) {
     const colour = board.colourOf(r.identifier);
     disc(pad, r, colour, colour);

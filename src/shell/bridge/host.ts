@@ -1,6 +1,7 @@
-// The native host's bridge objects on Android, as the pages see them. Every operation of
-// the host is named here once; the wrappers (ops.ts) give each its iOS road and its
-// answer when there is no host.
+// The native host's two contracts, side by side: the bridge objects on Android, and the
+// signal fields and operations of `iosQLVO` that the iOS host reads when the page navigates
+// to "/iosQLVO/<operation>". Every operation of the host is named here once; the wrappers
+// (ops.ts) give each its iOS road and its answer when there is no host.
 
 /** Android's busy flag travels as text. */
 export type FlagText = "true" | "false";
@@ -38,6 +39,45 @@ export interface AndroidHost {
   };
   load: { beginLoad(): void; endLoad(): void };
   channel: { dialogShow(): void };
+}
+
+/**
+ * The page's iOS signaller (`window.iosQLVO`, built in ios.ts). A call writes the fields of its
+ * operation and navigates to "/iosQLVO/<operation>"; the host reads the fields and answers through
+ * the page globals. One signal at a time: `inIosHan` is true while no signal is under way.
+ */
+export interface IosQLVO {
+  // ---- the fields, by operation
+  /** "goto": way, target and data of the native screen. */
+  funWay: string;
+  funUrl: string;
+  funData: string;
+  /** "SystemAjaxData": the API path, the fields as JSON text, the busy flag and the caller's tag. */
+  key: string;
+  dataJs: unknown;
+  showload: unknown;
+  actionHtml: string;
+  /** Written by the host after "href": the address in front of which `goToUrl` puts local page paths. */
+  href: string;
+  /** True while no signal is under way. */
+  inIosHan: boolean;
+  /** "getMap": destination longitude, latitude and place name, filled by the caller first. */
+  x: string;
+  y: string;
+  xyName: string;
+  /** "goToPay": the order to pay. */
+  orderIdNow: string;
+  // ---- operations, one signal each
+  osfun(way: string, url: string, data: string): void;
+  closeOSWindow(): void;
+  getGlobalPar(): void;
+  goLogin(): void;
+  SystemAjaxData(key: string, dataJs: string, showload: unknown, actionHtml: string): void;
+  getPhone(): void;
+  getHref(): void;
+  getOSXY(): void;
+  getMap(): void;
+  goToPay(orderId: string): void;
 }
 
 /** The bridge object `name`; throws when the host did not put it there. */

@@ -2,6 +2,7 @@
 // arguments from the fields of iosQLVO. Signals leave one at a time and in call order: one
 // queue and one timer; each signal goes at least 10 ms after the one before (and only while
 // the flag `inIosHan` is up), and writes its own fields just before it goes.
+import type { IosQLVO } from "./host";
 
 const TICK_MS = 10;
 

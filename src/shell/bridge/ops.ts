@@ -1,40 +1,11 @@
 // One wrapper per host operation: its Android road, its iOS road where it has one, and its
-// answer when there is no host (in desk test mode, and otherwise). A wrapper meets no host
-// when the bridge call, or the handling of its answer, fails; no wrapper throws.
+// answer when there is no host (in desk test mode, and otherwise); roads.ts chooses among
+// them. The login and registration flows have their own file (login.ts).
 import { settings } from "../../settings/settings";
-import { beginLoadfun, endLoadfun } from "../feedback/busy";
-import { host } from "./host";
-import { IsPC, inDeskTestMode, onIos } from "./platform";
 import { onceAtATime } from "../navigation/taps";
-
-interface Roads<A extends unknown[], R> {
-  android: (...args: A) => R;
-  ios?: (...args: A) => R;
-  /** No host, desk test mode. */
-  desk: (...args: A) => R;
-  /** No host otherwise; the desk answer when absent. */
-  none?: (...args: A) => R;
-  /**
-   * The desk answer is a test identity (phone, token, device, position): handed out only in a
-   * desk browser, never on a user agent that names a phone platform.
-   */
-  identity?: boolean;
-}
-
-function wrapper<A extends unknown[], R>(roads: Roads<A, R>): (...args: A) => R {
-  return (...args: A): R => {
-    try {
-      return roads.ios && onIos() ? roads.ios(...args) : roads.android(...args);
-    } catch {
-      try {
-        const desk = inDeskTestMode() && (!roads.identity || IsPC());
-        return (desk ? roads.desk : (roads.none ?? roads.desk))(...args);
-      } catch {
-        return undefined as R;
-      }
-    }
-  };
-}
+import { host } from "./host";
+import { loginCallbacks, loginGlobals } from "./login";
+import { toast, wrapper } from "./roads";
 
 export const NULL_PARAMS = "html_channel=null&html_key=null&html_type=null";
 
@@ -56,28 +27,19 @@ function setPosition(x: string, y: string): void {
 }
 
 const nothing = (): void => undefined;
-/** The shell's toast, read from window at the moment of use. */
-const toast = (title: unknown, subTitle?: string | null, seconds?: number | null, callback?: (() => void) | null): void =>
-  window.alert(title, subTitle, seconds, callback);
 const desk = () => settings().deskTest;
 
 /** Share defaults: no url shares the app itself; a missing callback name becomes NoFunction. */
-export function shareArgs(url?: string | null, title?: string | null, subtitle?: string | null, cb?: string | null): [string, string, string, string] {
+export function shareArgs(
+  url?: string | null,
+  title?: string | null,
+  subtitle?: string | null,
+  cb?: string | null,
+): [string, string, string, string] {
   const name = cb == null || cb === "null" ? "NoFunction" : cb;
   if (url == null) return ["null", "Qelvo", "Qelvo美好不止一点点.", name];
   if (title == null) return [url, "Qelvo", "Qelvo美好不止一点点.", name];
   return [url, title, subtitle as string, name];
-}
-
-function closeLoginDialog(): void {
-  const dialog = window.loginDialog;
-  // Cleared first: a later answer must never close whatever dialog stands then.
-  window.loginDialog = null;
-  try {
-    dialog?.close();
-  } catch {
-    /* a dialog that fails to close still lets the answer through */
-  }
 }
 
 function yyyymmdd(d: Date): string {
@@ -88,55 +50,20 @@ function yyyymmdd(d: Date): string {
 /** The module's last local visit date; the host never supplied one. */
 const LAST_VISIT = "20150414";
 
-function account(op: "loginChecked" | "regChecked", texts: { ok: string; failed: string }) {
-  return wrapper<[string, string, (() => void)?], void>({
-    android: (phone, password) => {
-      beginLoadfun("body");
-      host("basepage")[op](phone, password);
-    },
-    desk: (_p, _w, deskCallback) => {
-      closeLoginDialog();
-      endLoadfun("body");
-      toast(texts.ok, null, 3, typeof deskCallback === "function" ? deskCallback : null);
-    },
-    none: () => {
-      endLoadfun("body");
-      toast(texts.failed);
-    },
-  });
-}
-
-function answer(texts: { ok: string; failed: string }, hook: "callThisLoginSuess" | "callThisRegSuess") {
-  return (flag: unknown, _phone: string, message: string): void => {
-    if (String(flag).toLowerCase() === "true") {
-      closeLoginDialog();
-      endLoadfun("body");
-      toast(texts.ok, null, 3, () => {
-        const h = window[hook];
-        if (typeof h === "function") h();
-        else window.location.reload();
-      });
-    } else {
-      endLoadfun("body");
-      toast(texts.failed, message);
-    }
-  };
-}
-
 export const bridgeGlobals = {
-  getGlobalPar: wrapper<[], string | undefined>({
+  getGlobalPar: wrapper<[], string | undefined>("getGlobalPar", {
     android: () => storeGlobalPar(host("basepage").getParameter()),
     ios: () => void window.iosQLVO.getGlobalPar(),
     desk: () => NULL_PARAMS,
   }),
-  getOSPhoneNo: wrapper<[], string | undefined>({
+  getOSPhoneNo: wrapper<[], string | undefined>("getOSPhoneNo", {
     android: () => (window.html_phone = host("basepage").phone()),
     ios: () => void window.iosQLVO.getPhone(),
     identity: true,
     desk: () => (window.html_phone = desk().phone),
     none: () => (window.html_phone = "null"),
   }),
-  getOSXY: wrapper<[], string | undefined>({
+  getOSXY: wrapper<[], string | undefined>("getOSXY", {
     android: () => {
       const text = host("basepage").xy();
       const at = text.indexOf(",");
@@ -155,7 +82,7 @@ export const bridgeGlobals = {
       return "null,null";
     },
   }),
-  isLogin: wrapper<[], boolean | undefined>({
+  isLogin: wrapper<[], boolean | undefined>("isLogin", {
     android: () => {
       const text = host("basepage").isLoginChecked();
       const bar = text.indexOf("|");
@@ -173,29 +100,29 @@ export const bridgeGlobals = {
       return false;
     },
   }),
-  getUserToken: wrapper<[], string>({
+  getUserToken: wrapper<[], string>("getUserToken", {
     android: () => host("basepage").token(),
     identity: true,
     desk: () => desk().token,
     none: () => "null",
   }),
-  getPhoneModel: wrapper<[], string>({
+  getPhoneModel: wrapper<[], string>("getPhoneModel", {
     android: () => host("basepage").getPhoneModel().toLowerCase(),
     desk: () => "nexus8",
     none: () => "null",
   }),
-  getVersionInfo: wrapper<[], string>({
+  getVersionInfo: wrapper<[], string>("getVersionInfo", {
     android: () => host("basepage").getVersionInfo(),
     desk: () => "3.0.9",
     none: () => "null",
   }),
-  getIMEI: wrapper<[], string>({
+  getIMEI: wrapper<[], string>("getIMEI", {
     android: () => host("basepage").getIMEI(),
     identity: true,
     desk: () => desk().imei,
     none: () => "null",
   }),
-  voidLogout: wrapper<[], boolean>({
+  voidLogout: wrapper<[], boolean>("voidLogout", {
     android: () => {
       host("basepage").logoutAction();
       window.html_phone = "null";
@@ -206,38 +133,38 @@ export const bridgeGlobals = {
       return true;
     },
   }),
-  getIsUpdateUser: wrapper<[], boolean>({
+  getIsUpdateUser: wrapper<[], boolean>("getIsUpdateUser", {
     android: () => String(host("basepage").getUpdateInfo()) !== "0",
     desk: () => false,
   }),
-  setIsUpdateUser: wrapper<[unknown], void>({
+  setIsUpdateUser: wrapper<[unknown], void>("setIsUpdateUser", {
     android: (flag) => host("basepage").setUpdateInfo(flag === false || flag === 0 || flag === "0" ? "0" : "1"),
     desk: nothing,
   }),
-  setIsCanRock: wrapper<[string | number], void>({
+  setIsCanRock: wrapper<[string | number], void>("setIsCanRock", {
     android: (state) => host("basepage").setIsCanRock(String(state)),
     desk: nothing,
   }),
-  getIsCanRock: wrapper<[], boolean>({
+  getIsCanRock: wrapper<[], boolean>("getIsCanRock", {
     android: () => String(host("basepage").getIsCanRock()) === "1",
     desk: () => false,
   }),
   // A second tap on the same share within the tap window hands nothing more over.
   weiXinShare: onceAtATime(
     "weiXinShare",
-    wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>({
+    wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>("weiXinShare", {
       android: (...a) => host("basepage").shareWXAction(...shareArgs(...a)),
       desk: nothing,
     }),
   ),
   wxCircleShare: onceAtATime(
     "wxCircleShare",
-    wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>({
+    wrapper<[(string | null)?, (string | null)?, (string | null)?, (string | null)?], void>("wxCircleShare", {
       android: (...a) => host("basepage").shareWXcircleAction(...shareArgs(...a)),
       desk: () => toast("分享"),
     }),
   ),
-  copy: wrapper<[string], void>({
+  copy: wrapper<[string], void>("copy", {
     android: (text) => {
       host("basepage").copy(text);
       toast("已复制文本“" + text + "”");
@@ -249,28 +176,27 @@ export const bridgeGlobals = {
     },
     none: (text) => toast("未复制文本“" + text + "”"),
   }),
-  saveLocalImage: wrapper<[string], void>({
+  saveLocalImage: wrapper<[string], void>("saveLocalImage", {
     android: (address) => host("basepage").fileDownload(address),
     desk: nothing,
   }),
-  isChannel: wrapper<[], boolean>({
+  isChannel: wrapper<[], boolean>("isChannel", {
     android: () => host("basepage").getChannel() === "channel-tessarin",
     desk: () => false,
   }),
-  guide: wrapper<[], void>({
+  guide: wrapper<[], void>("guide", {
     android: () => host("channel").dialogShow(),
     desk: nothing,
   }),
-  checkNet: wrapper<[], void>({
+  checkNet: wrapper<[], void>("checkNet", {
     android: () => host("basepage").dataRoaming(),
     desk: () => toast("检查网络设置失败！"),
   }),
-  voidLogin: account("loginChecked", { ok: "登录成功！", failed: "登录失败,请重试！" }),
-  voidReg: account("regChecked", { ok: "注册成功！", failed: "注册失败,请重试！" }),
+  ...loginGlobals,
   // True when the service has nothing new; otherwise only a visit today counts as seen.
   getIsVist: (_code: string, hasNew?: unknown): boolean =>
     /^(0|false)$/i.test(String(hasNew)) || yyyymmdd(new Date()) === LAST_VISIT,
-  setIsVist: wrapper<[string], void>({
+  setIsVist: wrapper<[string], void>("setIsVist", {
     android: (code) => toast(host("basepage").modecode(yyyymmdd(new Date()), code)),
     desk: nothing,
   }),
@@ -278,8 +204,7 @@ export const bridgeGlobals = {
 
 /** The page globals that the host calls. */
 export const hostCallbacks = {
-  callBackLogin: answer({ ok: "登录成功！", failed: "登录失败，请重试！" }, "callThisLoginSuess"),
-  callBackReg: answer({ ok: "注册成功！", failed: "注册失败，请重试！" }, "callThisRegSuess"),
+  ...loginCallbacks,
   NoFunction: (..._args: unknown[]): void => undefined,
   callJsRock: (): void => undefined,
 };

@@ -8,7 +8,19 @@ export function platformOf(ua: string): { ios: boolean; android: boolean } {
   return { ios: IOS.test(ua), android: /android/i.test(ua) };
 }
 
-const PHONE_WORDS = ["android", "iphone", "symbianos", "windows phone", "ipad", "ipod", "blackberry", "mobile", "phone", "micromessenger", "ios"];
+const PHONE_WORDS = [
+  "android",
+  "iphone",
+  "symbianos",
+  "windows phone",
+  "ipad",
+  "ipod",
+  "blackberry",
+  "mobile",
+  "phone",
+  "micromessenger",
+  "ios",
+];
 
 /** A desk browser: the user agent names no phone platform. */
 export function isPCAgent(ua: string): boolean {

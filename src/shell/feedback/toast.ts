@@ -6,7 +6,12 @@ import { setText } from "../render/safe";
 const FADE_MS = 500;
 const open = new Set<HTMLElement>();
 
-export function toast(title: unknown, subTitle?: string | null, timeValue?: number | null, callback?: (() => void) | null): void {
+export function toast(
+  title: unknown,
+  subTitle?: string | null,
+  timeValue?: number | null,
+  callback?: (() => void) | null,
+): void {
   const place = window.alertCount || 0;
   window.alertCount = place + 1;
 

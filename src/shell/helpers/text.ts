@@ -23,6 +23,7 @@ const test = (re: RegExp) =>
 
 const trim = (s: string): string => s.replace(/[\r\n]/g, "").replace(/^\s+|\s+$/g, "");
 
+// biome-ignore lint/suspicious/noExplicitAny: each method has its own arguments; String's declarations type them
 export const stringMethods: Record<string, (this: string, ...args: any[]) => unknown> = {
   IsPositiveInteger: test(/^[1-9]\d*$/),
   IsInteger: test(/^\d+$/),
@@ -37,7 +38,10 @@ export const stringMethods: Record<string, (this: string, ...args: any[]) => unk
     return String(this).toUpperCase();
   },
   Trans(this: string) {
-    return String(this).replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&quot;/g, '"');
+    return String(this)
+      .replace(/&lt;/g, "<")
+      .replace(/&gt;/g, ">")
+      .replace(/&quot;/g, '"');
   },
   ReplaceAll(this: string, pattern: string, replacement: string) {
     return String(this).replace(new RegExp(pattern, "gm"), replacement);
@@ -61,6 +65,11 @@ export const stringMethods: Record<string, (this: string, ...args: any[]) => unk
 /** Puts the methods on String.prototype, not enumerable, so `for...in` over texts stays clean. */
 export function installStringMethods(): void {
   for (const name of Object.keys(stringMethods)) {
-    Object.defineProperty(String.prototype, name, { value: stringMethods[name], writable: true, configurable: true, enumerable: false });
+    Object.defineProperty(String.prototype, name, {
+      value: stringMethods[name],
+      writable: true,
+      configurable: true,
+      enumerable: false,
+    });
   }
 }

@@ -18,7 +18,10 @@ const hasPhone = (p: unknown): boolean => typeof p === "string" && p !== "" && p
 
 let running: LoginPoll | null = null;
 
-export function loginPoll(kind: "change" | "true" | "phone", options: { initial?: boolean; onChange?: () => void } = {}): LoginPoll {
+export function loginPoll(
+  kind: "change" | "true" | "phone",
+  options: { initial?: boolean; onChange?: () => void } = {},
+): LoginPoll {
   if (running?.running) return running;
   const every = kind === "phone" ? 500 : 1000;
   const most = kind === "phone" ? 601 : Infinity;

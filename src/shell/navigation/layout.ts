@@ -40,8 +40,10 @@ export interface TouchNames {
 export function touchNames(w: Window = window): TouchNames {
   const nav = w.navigator as Navigator & { msPointerEnabled?: boolean };
   if (!("ontouchstart" in w)) {
-    if ("PointerEvent" in w) return { touchBegin: "pointerdown", touchEnd: "pointerup", touchMove: "pointermove", isstandard: false };
-    if (nav.msPointerEnabled) return { touchBegin: "MSPointerDown", touchEnd: "MSPointerUp", touchMove: "MSPointerMove", isstandard: false };
+    if ("PointerEvent" in w)
+      return { touchBegin: "pointerdown", touchEnd: "pointerup", touchMove: "pointermove", isstandard: false };
+    if (nav.msPointerEnabled)
+      return { touchBegin: "MSPointerDown", touchEnd: "MSPointerUp", touchMove: "MSPointerMove", isstandard: false };
   }
   return { touchBegin: "touchstart", touchEnd: "touchend", touchMove: "touchmove", isstandard: true };
 }

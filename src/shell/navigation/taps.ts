@@ -34,14 +34,14 @@ export function onceAtATime<A extends unknown[]>(name: string, fn: (...args: A) 
   };
 }
 
-
 function pressed(): void {
   tapBegan = performance.now();
 }
 
 if (typeof window !== "undefined") {
   // Not mousedown: after a touch the browser sends it just before the click, long after the press.
-  for (const name of ["pointerdown", "touchstart"]) window.addEventListener(name, pressed, { capture: true, passive: true });
+  for (const name of ["pointerdown", "touchstart"])
+    window.addEventListener(name, pressed, { capture: true, passive: true });
   // After every handler of the click has run, the tap is over.
   window.addEventListener("click", () => (tapBegan = null));
   window.addEventListener("touchcancel", () => (tapBegan = null), { passive: true });

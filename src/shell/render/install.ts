@@ -2,6 +2,7 @@
 // readers and the address check of the no-host navigation.
 import { extendQlvo } from "../qlvo";
 import { settings } from "../../settings/settings";
-import { html, isSafeAddress, join, readJson, readReply, sanitize, setHtml, setText } from "./safe";
+import { readReply } from "../request/reply";
+import { html, isSafeAddress, join, readJson, sanitize, setHtml, setText } from "./safe";
 
 extendQlvo({ settings, setText, html, join, setHtml, sanitize, readJson, readReply, isSafeAddress });

@@ -71,7 +71,11 @@ export function setText(el: Element | null | undefined, text: unknown): void {
   if (run) el.appendChild(document.createTextNode(run));
 }
 
-export function setHtml(el: Element | null | undefined, markup: SafeHtml, mode: "replace" | "append" = "replace"): void {
+export function setHtml(
+  el: Element | null | undefined,
+  markup: SafeHtml,
+  mode: "replace" | "append" = "replace",
+): void {
   if (!el) return;
   // Anything that did not come from the template or the sanitiser is shown as text.
   const text = isSafeHtml(markup) ? markup.toString() : escapeText(markup);
@@ -80,9 +84,7 @@ export function setHtml(el: Element | null | undefined, markup: SafeHtml, mode: 
 }
 
 /** The page's sanitiser extension (sanitize.js) puts its allow-list cleaner here. */
-export interface SanitizerHook {
-  (markup: string): string;
-}
+export type SanitizerHook = (markup: string) => string;
 
 export function sanitize(markup: string): SafeHtml {
   const clean = (window as unknown as { qlvoSanitizer?: SanitizerHook }).qlvoSanitizer;
@@ -108,22 +110,10 @@ export function getJsonFromSystem(text: string): string {
   return plain(text).replace(/\r/g, NBSP).replace(/\n/g, BR);
 }
 
-/** The service's success flag as a truth value: true or the text "true"; anything else fails. */
-export function isSuccessFlag(flag: unknown): boolean {
-  return flag === true || flag === "true";
-}
-
-/** Reads a reply once for every page: its `IsSuccess` comes out a truth value. */
-export function readReply(data: unknown): GatewayReply | undefined {
-  const value = typeof data === "string" ? readJson<unknown>(getJsonFromSystem(data)) : data;
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-  const reply = value as GatewayReply;
-  return { ...reply, IsSuccess: isSuccessFlag(reply.IsSuccess) };
-}
-
 const SAFE_SCHEMES = ["http:", "https:", "file:"];
 
 /** Two slashes, or a slash and a backslash, in any order: a browser reads another host there. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: leading control characters are what the address parser skips
 const OTHER_HOST = /^[\x00-\x20]*[\\/][\\/]/;
 
 /** http, https, file and local page addresses (resolved against the page) only. */

@@ -1,17 +1,17 @@
 // The request road to the gateway: through the host (Android object or iOS signal), or,
 // when the host call fails, a direct form post. The page's DataSuess/DataError get the
-// reply either way; nothing is thrown to the caller.
+// reply either way; nothing is thrown to the caller. The gateway address has one source, the
+// rule in src/url/address.ts.
 import { host } from "../bridge/host";
-import { onIos, IsPC } from "../bridge/platform";
-import { readReply } from "../render/safe";
-import { gatewayAddress } from "../../url/address";
+import { inDeskTestMode, onIos } from "../bridge/platform";
+import { readReply } from "./reply";
+import { pageGatewayAddress } from "../../url/address";
 import { settings } from "../../settings/settings";
+import { trace } from "../trace/trace";
 
-/** For pages that do not load the table of API paths: the address by the same rule. */
-const shellGatewayAddress = gatewayAddress(settings(), IsPC());
-
+/** `httpurl` as the table of API paths fixed it; by the same rule for pages that do not load the table. */
 function gatewayUrl(): string {
-  return typeof window.httpurl === "string" && window.httpurl ? window.httpurl : shellGatewayAddress;
+  return typeof window.httpurl === "string" && window.httpurl ? window.httpurl : pageGatewayAddress(settings());
 }
 
 function fieldText(value: unknown): string {
@@ -57,17 +57,33 @@ export function postForm(form: URLSearchParams): Promise<GatewayReply> {
   return timedFetch(gatewayUrl(), { method: "POST", body: form }, replyOf);
 }
 
-export function SystemAjaxPost(key: string, dataJs: Record<string, unknown>, showload: boolean, actionHtml: string): void {
+export function SystemAjaxPost(
+  key: string,
+  dataJs: Record<string, unknown>,
+  showload: boolean,
+  actionHtml: string,
+): void {
   const fields = dataJs ?? {};
   try {
-    if (onIos()) window.iosQLVO.SystemAjaxData(key, JSON.stringify(fields), showload, actionHtml);
-    else host("basepage").SystemAjaxData(key, JSON.stringify(fields), showload ? "true" : "false", actionHtml);
+    if (onIos()) {
+      window.iosQLVO.SystemAjaxData(key, JSON.stringify(fields), showload, actionHtml);
+      trace("request", { path: key, tag: actionHtml, road: "ios" });
+    } else {
+      host("basepage").SystemAjaxData(key, JSON.stringify(fields), showload ? "true" : "false", actionHtml);
+      trace("request", { path: key, tag: actionHtml, road: "android" });
+    }
     return;
   } catch {
     // no host: the shell posts the request itself
   }
+  trace("request", { path: key, tag: actionHtml, road: "direct-post", host: inDeskTestMode() ? "desk" : "none" });
   // The caller's object keeps the added fields, as the host road would have sent them.
-  Object.assign(fields, { url: key, html_channel: window.html_channel, html_key: window.html_key, html_type: window.html_type });
+  Object.assign(fields, {
+    url: key,
+    html_channel: window.html_channel,
+    html_key: window.html_key,
+    html_type: window.html_type,
+  });
   postForm(formOf(fields)).then(
     (reply) => window.DataSuess?.(key, reply, showload, actionHtml),
     () => window.DataError?.(key, showload, actionHtml),
@@ -92,6 +108,7 @@ export function gatewayForm(path: string, fields: Record<string, unknown>, callb
 }
 
 export function gatewayPost(path: string, fields: Record<string, unknown>): Promise<GatewayReply> {
+  trace("request", { path, road: "module-post" });
   return postForm(gatewayForm(path, fields));
 }
 
@@ -105,9 +122,15 @@ export function unwrapPadded(text: string, name: string): GatewayReply | undefin
 }
 
 /** Padded JSON, read as data: the reply is fetched as text and never run as script. */
-export function gatewayJsonp(path: string, fields: Record<string, unknown>, callbackName: string): Promise<GatewayReply> {
+export function gatewayJsonp(
+  path: string,
+  fields: Record<string, unknown>,
+  callbackName: string,
+): Promise<GatewayReply> {
   if (!NAME.test(callbackName)) return Promise.reject(new Error("bad callback name"));
-  const address = gatewayUrl() + (gatewayUrl().indexOf("?") < 0 ? "?" : "&") + gatewayForm(path, fields, callbackName).toString();
+  trace("request", { path, road: "padded-json" });
+  const address =
+    gatewayUrl() + (gatewayUrl().indexOf("?") < 0 ? "?" : "&") + gatewayForm(path, fields, callbackName).toString();
   return timedFetch(address, {}, async (res) => {
     if (!res.ok) throw new Error("gateway HTTP " + res.status);
     const reply = unwrapPadded(await res.text(), callbackName);

@@ -3,7 +3,8 @@
 // it. A reply that does not read as the envelope takes the error road, once. A key that no
 // handler takes toasts "错误参数！". A handler that throws stops the chain and the error goes
 // on to the caller, as it would from a hand-written callback.
-import { readReply } from "../render/safe";
+import { readReply } from "./reply";
+import { trace } from "../trace/trace";
 
 export const WRONG_KEY = "错误参数！";
 
@@ -17,8 +18,15 @@ const tagText = (tag: unknown): string => (tag == null ? "" : String(tag));
 
 /** The two callbacks of a chain of handlers (not installed). */
 export function replyRouter(handlers: ReplyHandler[]): ReplyGlobals {
+  // Handlers are named in the trace by their place in the chain, from 1.
   const failed = (key: string, showload: HostFlag, tag: string, cause: ReplyFailure): void => {
-    for (const h of handlers) if (h.handleError?.(key, showload, tag, cause)) return;
+    for (let i = 0; i < handlers.length; i++) {
+      if (handlers[i].handleError?.(key, showload, tag, cause)) {
+        trace("error", { path: key, tag, cause, handler: i + 1 });
+        return;
+      }
+    }
+    trace("error", { path: key, tag, cause, handler: "none" });
     window.alert(WRONG_KEY);
   };
   return {
@@ -26,7 +34,13 @@ export function replyRouter(handlers: ReplyHandler[]): ReplyGlobals {
       const tag = tagText(actionHtml);
       const reply = readReply(data);
       if (!reply) return failed(key, showload, tag, "unreadable");
-      for (const h of handlers) if (h.handle?.(key, reply, showload, tag)) return;
+      for (let i = 0; i < handlers.length; i++) {
+        if (handlers[i].handle?.(key, reply, showload, tag)) {
+          trace("reply", { path: key, tag, handler: i + 1 });
+          return;
+        }
+      }
+      trace("reply", { path: key, tag, handler: "none" });
       window.alert(WRONG_KEY);
     },
     DataError(key, showload, actionHtml) {

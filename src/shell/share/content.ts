@@ -8,7 +8,8 @@ const valid = (reply: GatewayReply | undefined): reply is GatewayReply =>
   !!reply && reply.IsSuccess === true && (reply.ErrorCode === 0 || reply.ErrorCode === "0");
 
 /** The host's outcome: the boolean true or the text "true"; anything else (the text "false" too) is no share. */
-export const isShared = (result: unknown): boolean => result === true || (typeof result === "string" && result.trim().toLowerCase() === "true");
+export const isShared = (result: unknown): boolean =>
+  result === true || (typeof result === "string" && result.trim().toLowerCase() === "true");
 
 function token(): string {
   try {
@@ -22,7 +23,8 @@ function token(): string {
 export function shareContent(o: ShareContentOptions): ShareContent {
   if (!IDENTIFIER.test(o.callbackName)) throw new Error("share callback must be a global name: " + o.callbackName);
   const texts: ShareTexts = { title: o.texts?.title ?? "", subtitle: o.texts?.subtitle ?? "", url: o.texts?.url ?? "" };
-  const send = (isAdd: boolean, tag: "0" | "1"): void => SystemAjaxPost(SHARE_PATH, { token: token(), code: o.code, isAdd }, false, tag);
+  const send = (isAdd: boolean, tag: "0" | "1"): void =>
+    SystemAjaxPost(SHARE_PATH, { token: token(), code: o.code, isAdd }, false, tag);
 
   const api: ShareContent = {
     get texts() {

@@ -15,7 +15,8 @@ interface AccountState {
   resets: string[];
 }
 
-const state = (ctx: HandlerContext): AccountState => ((ctx.state.account as AccountState | undefined) ??= { codes: {}, resets: [] });
+const state = (ctx: HandlerContext): AccountState =>
+  ((ctx.state.account as AccountState | undefined) ??= { codes: {}, resets: [] });
 
 const DIGEST = /^[0-9a-f]{32}$/;
 

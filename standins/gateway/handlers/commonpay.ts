@@ -32,10 +32,12 @@ export interface Confirmation {
 const data = (ctx: HandlerContext): Fixture => ctx.fixture<Fixture>("commonpay");
 
 function confirmations(ctx: HandlerContext): Confirmation[] {
-  return ((ctx.state.commonpay as { confirmations: Confirmation[] } | undefined) ??= { confirmations: [] }).confirmations;
+  return ((ctx.state.commonpay as { confirmations: Confirmation[] } | undefined) ??= { confirmations: [] })
+    .confirmations;
 }
 
-const findOrder = (ctx: HandlerContext, id: string | undefined): Order | undefined => data(ctx).orders.find((o) => o.order_list_oid === id);
+const findOrder = (ctx: HandlerContext, id: string | undefined): Order | undefined =>
+  data(ctx).orders.find((o) => o.order_list_oid === id);
 
 const table: HandlerTable = {
   "/ws/common/getCommonOrderById": (fields, ctx) => {
@@ -65,7 +67,8 @@ const table: HandlerTable = {
     if (!order || fields.orderId === d.refusedOrder) return fail("订单不存在或已失效");
     if (fields.promoCode === d.refusedPromoCode) return fail("促销代码无效");
     const list = confirmations(ctx);
-    const payId = order.payId ?? `PAY${order.order_list_oid.replace(/\D/g, "")}${String(list.length + 1).padStart(2, "0")}`;
+    const payId =
+      order.payId ?? `PAY${order.order_list_oid.replace(/\D/g, "")}${String(list.length + 1).padStart(2, "0")}`;
     list.push({
       orderId: order.order_list_oid,
       goldNum: fields.goldNum ?? "",

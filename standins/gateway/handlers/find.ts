@@ -60,7 +60,8 @@ const table: HandlerTable = {
     if (fields.modelCode !== "#find_bottom_special#") return ok([]);
     return ok(s.special ?? ctx.fixture<Row[]>("findSpecial"));
   },
-  "/ws/goldshop/getPageStoreList": (fields, ctx) => paged(state(ctx).store ?? ctx.fixture<Row[]>("findStore"), fields, 8),
+  "/ws/goldshop/getPageStoreList": (fields, ctx) =>
+    paged(state(ctx).store ?? ctx.fixture<Row[]>("findStore"), fields, 8),
   "/ws/goldlottery/get_hfive_lottery": (fields, ctx) => {
     const s = state(ctx);
     (s.claims ??= []).push({ token: fields.token ?? "", storeId: fields.storeId ?? "" });

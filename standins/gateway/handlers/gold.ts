@@ -95,7 +95,19 @@ function byToken(fields: Fields, ctx: HandlerContext): UserState | undefined {
   if (loggedOut(token)) return undefined;
   const s = goldState(ctx);
   return (s.byToken[token] ??= {
-    user: { token, phones: [], UserFace: "", UserPhone: "", glod: 0, continsign: 0, lastSign: null, signRecords: [], costRecords: [], lotteryRecords: [], exchangeRecords: [] },
+    user: {
+      token,
+      phones: [],
+      UserFace: "",
+      UserPhone: "",
+      glod: 0,
+      continsign: 0,
+      lastSign: null,
+      signRecords: [],
+      costRecords: [],
+      lotteryRecords: [],
+      exchangeRecords: [],
+    },
     glod: 0,
     continsign: 0,
     lastSignDay: null,

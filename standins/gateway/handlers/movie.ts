@@ -1,9 +1,9 @@
-// The campus movie voucher (fixtures/movie.json): the offer for one or two persons, the order,
-// and the movie-voucher order list. A new order is kept in ctx.state.movie as a `MovieOrder`
-// awaiting payment (order_type "2") of its phone. An order without a voucher count (an empty
+// The campus movie voucher (fixtures/movie.json): the offer for one or two persons and the
+// order. A new order is kept in ctx.state.movie as a `MovieOrder` awaiting payment of its
+// phone; the movie-voucher order list (myorder.ts) adds them to its "2" list. An order without a voucher count (an empty
 // `ticketNum`) or of another goods code is refused. Sample phones are named in the fixture.
 import type { MovieOrder } from "../../../src/modules/school/movieOrder";
-import { fail, ok, paged, type HandlerContext, type HandlerTable } from "../types";
+import { fail, ok, type HandlerContext, type HandlerTable } from "../types";
 
 const CODE = "DYP150817";
 
@@ -11,7 +11,6 @@ interface Fixture {
   offers: Record<string, Record<string, string>>;
   refusedPhones: string[];
   badIdPhones: string[];
-  orders: Array<{ phone: string; order_type: string; order: MovieOrder }>;
 }
 
 export interface MovieState {
@@ -20,6 +19,13 @@ export interface MovieState {
 
 const data = (ctx: HandlerContext): Fixture => ctx.fixture<Fixture>("movie");
 const state = (ctx: HandlerContext): MovieState => (ctx.state.movie ??= { orders: [] }) as MovieState;
+
+/** The orders a phone made here, newest first, all awaiting payment. */
+export function movieOrdersOf(ctx: HandlerContext, phone: string): Array<Record<string, unknown>> {
+  return state(ctx)
+    .orders.filter((o) => o.phone === phone)
+    .map((o) => ({ ...o.order }));
+}
 
 const now = (): string => new Date().toISOString().replace("T", " ").slice(0, 19);
 
@@ -40,7 +46,9 @@ const table: HandlerTable = {
     const offer = fields.ticketNum ? d.offers[fields.ticketNum] : undefined;
     if (!offer) return fail("购买数量有误");
     const s = state(ctx);
-    const oid = d.badIdPhones.includes(phone) ? "MO|orderId=other" : `MO${Date.now()}${String(s.orders.length + 1).padStart(3, "0")}`;
+    const oid = d.badIdPhones.includes(phone)
+      ? "MO|orderId=other"
+      : `MO${Date.now()}${String(s.orders.length + 1).padStart(3, "0")}`;
     const order: MovieOrder = {
       movie_order_oid: oid,
       movie_order_time: now(),
@@ -52,12 +60,6 @@ const table: HandlerTable = {
     };
     s.orders.unshift({ phone, order_type: "2", order });
     return ok(order);
-  },
-  "/ws/usermanage/getMovie_ticket_Order": (fields, ctx) => {
-    const phone = fields.phone ?? "";
-    if (!phone || phone === "null") return fail("请先登录");
-    const rows = [...state(ctx).orders, ...data(ctx).orders].filter((o) => o.phone === phone && o.order_type === fields.order_type).map((o) => o.order);
-    return paged(rows, fields, 10);
   },
 };
 export default table;

@@ -53,7 +53,11 @@ const table: HandlerTable = {
     if (!offer) return fail("活动不存在或已下线", 1, {});
     return ok({
       info_list_title: offer.info_list_title,
-      details: { ...offer.details, info_detail_single_fee: offer.info_detail_single_fee, info_detail_list_id: offer.info_list_id },
+      details: {
+        ...offer.details,
+        info_detail_single_fee: offer.info_detail_single_fee,
+        info_detail_list_id: offer.info_list_id,
+      },
     });
   },
   "/ws/events/event_info_join_order": (fields: Fields, ctx) => {
@@ -66,8 +70,16 @@ const table: HandlerTable = {
     if (count > left) return fail("", 1, { InfoMess: "库存不足，请减少购买数量" });
     const s = state(ctx);
     s.stock[offer.info_list_id] = left - count;
-    const orderListId = offer.info_list_id === "EV-BADID" ? "EO|orderId=other" : `EO${Date.now()}${s.orders.length + 1}`;
-    s.orders.push({ orderListId, activeId: offer.info_list_id, title: decoded(fields.title ?? ""), count, uid: fields.uid ?? "", price: fields.price ?? "" });
+    const orderListId =
+      offer.info_list_id === "EV-BADID" ? "EO|orderId=other" : `EO${Date.now()}${s.orders.length + 1}`;
+    s.orders.push({
+      orderListId,
+      activeId: offer.info_list_id,
+      title: decoded(fields.title ?? ""),
+      count,
+      uid: fields.uid ?? "",
+      price: fields.price ?? "",
+    });
     return ok({ orderListId });
   },
 };

@@ -17,7 +17,10 @@ interface PassengerState {
 }
 
 function state(ctx: HandlerContext): PassengerState {
-  return ((ctx.state.passengers as PassengerState | undefined) ??= { byPhone: ctx.fixture<Record<string, Passenger[]>>("passengers"), nextId: 9500 });
+  return ((ctx.state.passengers as PassengerState | undefined) ??= {
+    byPhone: ctx.fixture<Record<string, Passenger[]>>("passengers"),
+    nextId: 9500,
+  });
 }
 
 const loggedIn = (phone: string | undefined): phone is string => !!phone && phone !== "null";

@@ -39,7 +39,8 @@ const CHANCES = 3;
 const MONEY = /^\d+\.\d{2}$/;
 
 const data = (ctx: HandlerContext) => ctx.fixture<RedpackFixture>("redpack");
-const hasWallet = (ctx: HandlerContext, phone: string) => ctx.fixture<{ accounts: Array<{ phone: string }> }>("shopAccounts").accounts.some((a) => a.phone === phone);
+const hasWallet = (ctx: HandlerContext, phone: string) =>
+  ctx.fixture<{ accounts: Array<{ phone: string }> }>("shopAccounts").accounts.some((a) => a.phone === phone);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 function today(ctx: HandlerContext, phone: string): PhoneDay {
@@ -48,7 +49,13 @@ function today(ctx: HandlerContext, phone: string): PhoneDay {
   if (all[phone]?.day !== day) {
     const f = data(ctx);
     const sample = f.samples[phone] ?? {};
-    all[phone] = { day, draws: sample.drawsToday ?? 0, waiting: sample.waiting ?? null, pool: { ...(sample.pool ?? f.pool) }, credited: [] };
+    all[phone] = {
+      day,
+      draws: sample.drawsToday ?? 0,
+      waiting: sample.waiting ?? null,
+      pool: { ...(sample.pool ?? f.pool) },
+      credited: [],
+    };
   }
   return all[phone];
 }
@@ -56,15 +63,19 @@ function today(ctx: HandlerContext, phone: string): PhoneDay {
 /** A counted share of the game today by the phone's user gives one more chance. */
 function chances(ctx: HandlerContext, phone: string): number {
   const token = data(ctx).tokens[phone];
-  const reports = (ctx.state.share as { reports?: Array<{ token: string; code: string; day?: number }> } | undefined)?.reports ?? [];
+  const reports =
+    (ctx.state.share as { reports?: Array<{ token: string; code: string; day?: number }> } | undefined)?.reports ?? [];
   // Reports that carry their day count on that day only.
   const now = Date.now();
   const day = Math.floor((now - new Date(now).getTimezoneOffset() * 60_000) / 86_400_000);
-  const counted = reports.some((r) => r.token === token && r.code === SHARE_CODE && (r.day === undefined || r.day === day));
+  const counted = reports.some(
+    (r) => r.token === token && r.code === SHARE_CODE && (r.day === undefined || r.day === day),
+  );
   return CHANCES + (token && counted ? 1 : 0);
 }
 
-const result = (credited: boolean, money: string, d: PhoneDay, phone: string) => ok(`${credited}|${money}|${d.pool.Rnn}|${d.pool.RMM.toFixed(2)}|${phone}|${d.draws}`);
+const result = (credited: boolean, money: string, d: PhoneDay, phone: string) =>
+  ok(`${credited}|${money}|${d.pool.Rnn}|${d.pool.RMM.toFixed(2)}|${phone}|${d.draws}`);
 
 const table: HandlerTable = {
   "/ws/shop/isGetRedToday": (fields, ctx) => {

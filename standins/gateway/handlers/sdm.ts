@@ -67,13 +67,22 @@ function wecPay(fields: Fields, ctx: HandlerContext) {
   if (paidFor(ctx, account.publicId, account.sdm_area_id)) return fail("该账单已缴清，请勿重复缴费");
   const amount = Number(account.record?.PAYMENT_CHARGE);
   if (!(amount > 0)) return fail("该户号当前无欠费");
-  state(ctx).payments.push({ publicId: account.publicId, sdm_area_id: account.sdm_area_id, amount, loginTel: fields.loginTel ?? "", phone: wallet.phone });
+  state(ctx).payments.push({
+    publicId: account.publicId,
+    sdm_area_id: account.sdm_area_id,
+    amount,
+    loginTel: fields.loginTel ?? "",
+    phone: wallet.phone,
+  });
   return ok(true);
 }
 
 const table: HandlerTable = {
   // Success with ErrorCode 0: the phone has bound accounts; 1: it has none.
-  [`${BASE}/queryWECRecord`]: (fields, ctx) => (data(ctx).boundPhones.includes(fields.loginTel ?? "") ? ok([{ publicId: "1000123", sdm_area_id: 26 }], 0) : ok(null, 1)),
+  [`${BASE}/queryWECRecord`]: (fields, ctx) =>
+    data(ctx).boundPhones.includes(fields.loginTel ?? "")
+      ? ok([{ publicId: "1000123", sdm_area_id: 26 }], 0)
+      : ok(null, 1),
   [`${BASE}/wecQuery`]: wecQuery,
   [`${BASE}/wecPay`]: wecPay,
 };

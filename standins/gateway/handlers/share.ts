@@ -21,7 +21,8 @@ const table: HandlerTable = {
     if (!token || token === "null") return fail("您还未登录，本次分享未计入", 2);
     const state = (ctx.state.share ??= { reports: [] }) as ShareState;
     const day = dayOf(Date.now());
-    if (state.reports.some((r) => r.token === token && r.day === day)) return fail("您今日已分享过，明天再来吧", 3, false);
+    if (state.reports.some((r) => r.token === token && r.day === day))
+      return fail("您今日已分享过，明天再来吧", 3, false);
     state.reports.push({ token, code, day });
     return ok(true);
   },

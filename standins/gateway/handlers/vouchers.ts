@@ -52,7 +52,13 @@ interface VoucherState {
 const data = (ctx: HandlerContext): Fixture => ctx.fixture<Fixture>("vouchers");
 
 function state(ctx: HandlerContext): VoucherState {
-  return ((ctx.state.vouchers as VoucherState | undefined) ??= { taken: {}, stock: {}, cards: {}, purchases: [], seq: 0 });
+  return ((ctx.state.vouchers as VoucherState | undefined) ??= {
+    taken: {},
+    stock: {},
+    cards: {},
+    purchases: [],
+    seq: 0,
+  });
 }
 
 const isSale = (t: Template): boolean => Number(t.salePrice) > 0;
@@ -82,7 +88,13 @@ const table: HandlerTable = {
     const user = fields.userid ?? "";
     if (user === d.refusedPhone) return fail("服务繁忙，请稍后再试");
     const s = state(ctx);
-    return ok(d.templates.map(({ stock: _stock, ...t }) => ({ ...t, provide: provided(s, { ...t, stock: _stock }), tempState: tempState(s, user, { ...t, stock: _stock }) })));
+    return ok(
+      d.templates.map(({ stock: _stock, ...t }) => ({
+        ...t,
+        provide: provided(s, { ...t, stock: _stock }),
+        tempState: tempState(s, user, { ...t, stock: _stock }),
+      })),
+    );
   },
   "/ws/vouchers/getShopList": (fields, ctx) => {
     const d = data(ctx);

@@ -18,8 +18,12 @@ describe("coupon style sheet", () => {
   it.each(CLASSES)("styles %s", (name) => expect(selectors.has(name)).toBe(true));
 
   it("fades through the written opacities in 0.2 s, and sets the page font by device height", () => {
-    expect(sheet).toMatch(/couponFadeOut \{ 0% \{ opacity: 1; \} 25% \{ opacity: 0\.9; \} 50% \{ opacity: 0\.7; \} 75% \{ opacity: 0\.55; \} 100% \{ opacity: 0; \}/);
-    expect(sheet).toMatch(/couponFadeIn \{ 0% \{ opacity: 0; \} 25% \{ opacity: 0\.1; \} 50% \{ opacity: 0\.3; \} 75% \{ opacity: 0\.45; \} 100% \{ opacity: 1; \}/);
+    expect(sheet).toMatch(
+      /couponFadeOut \{ 0% \{ opacity: 1; \} 25% \{ opacity: 0\.9; \} 50% \{ opacity: 0\.7; \} 75% \{ opacity: 0\.55; \} 100% \{ opacity: 0; \}/,
+    );
+    expect(sheet).toMatch(
+      /couponFadeIn \{ 0% \{ opacity: 0; \} 25% \{ opacity: 0\.1; \} 50% \{ opacity: 0\.3; \} 75% \{ opacity: 0\.45; \} 100% \{ opacity: 1; \}/,
+    );
     expect(sheet).toMatch(/\.playFadeOut \{ animation: couponFadeOut 0\.2s/);
     expect(sheet).toMatch(/max-height: 480px\) \{ #coupon \{ font-size: 15px/);
     expect(sheet).toMatch(/min-height: 600px\) \{ #coupon \{ font-size: 17px/);

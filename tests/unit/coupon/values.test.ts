@@ -12,7 +12,12 @@ import {
 } from "../../../src/modules/coupon/values";
 
 const shops = (n: number) => Array.from({ length: n }, (_, i) => ({ shop_name: `店${i + 1}`, shop_code: `S${i + 1}` }));
-const reply = (IsSuccess: boolean, ErrorMessage = ""): GatewayReply => ({ IsSuccess, ErrorMessage, ReturnValue: null, ErrorCode: 0 });
+const reply = (IsSuccess: boolean, ErrorMessage = ""): GatewayReply => ({
+  IsSuccess,
+  ErrorMessage,
+  ReturnValue: null,
+  ErrorCode: 0,
+});
 
 describe("supported shops", () => {
   it.each([
@@ -30,7 +35,10 @@ describe("supported shops", () => {
   });
 
   it("keeps the shop list's order, not the codes'", () => {
-    expect(supportedShops({ iscomm: 0, shopCodes: "S3,S1" }, shops(4)).list.map((s) => s.shop_code)).toEqual(["S1", "S3"]);
+    expect(supportedShops({ iscomm: 0, shopCodes: "S3,S1" }, shops(4)).list.map((s) => s.shop_code)).toEqual([
+      "S1",
+      "S3",
+    ]);
   });
 });
 
@@ -62,7 +70,14 @@ describe("cards", () => {
   });
 
   it("groups usable cards by batch, lists a number once, and keeps used and expired in reply order", () => {
-    const sorted = sortCards([card("1", "A"), card("9", "X", 3), card("2", "A"), card("3", "B", "0"), card("2", "A"), card("8", "Y", "2")]);
+    const sorted = sortCards([
+      card("1", "A"),
+      card("9", "X", 3),
+      card("2", "A"),
+      card("3", "B", "0"),
+      card("2", "A"),
+      card("8", "Y", "2"),
+    ]);
     expect(sorted.items.map((i) => [i.card.voucher_card_rowid, i.numbers])).toEqual([
       ["1", ["1", "2"]],
       ["3", ["3"]],

@@ -95,7 +95,12 @@ describe("code countdown", () => {
     b.click();
     expect(taps).toEqual(["a"]);
     vi.advanceTimersByTime(1000);
-    expect([a.textContent, b.textContent, b.hasAttribute("disabled"), countdown.running]).toEqual(["获取", "获取", false, false]);
+    expect([a.textContent, b.textContent, b.hasAttribute("disabled"), countdown.running]).toEqual([
+      "获取",
+      "获取",
+      false,
+      false,
+    ]);
     b.click();
     expect(taps).toEqual(["a", "b"]);
     vi.advanceTimersByTime(1000);

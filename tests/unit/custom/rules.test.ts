@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { goldBalance, goldLine, phoneGroups, unreadDot } from "../../../src/modules/custom/rules";
 
-const reply = (ErrorCode: number | string, ReturnValue: unknown): GatewayReply => ({ IsSuccess: true, ReturnValue, ErrorMessage: "", ErrorCode });
+const reply = (ErrorCode: number | string, ReturnValue: unknown): GatewayReply => ({
+  IsSuccess: true,
+  ReturnValue,
+  ErrorMessage: "",
+  ErrorCode,
+});
 
 describe("personal centre rules", () => {
   it.each([
@@ -34,8 +39,23 @@ describe("personal centre rules", () => {
     ["a trailing true sets it", [{ message_style: 2, isNotReadMessage: false }, true], true],
     ["a trailing 1 sets it (loose comparison)", [1], true],
     ["a trailing false clears it", [{ message_style: 1 }, false], false],
-    ["a group with unread messages sets it", [{ message_style: 2, isNotReadMessage: false }, { message_style: 2, isNotReadMessage: true }, { message_style: 1 }], true],
-    ["groups all read clear it", [{ message_style: 2, isNotReadMessage: false }, { message_style: 1, isNotReadMessage: true }], false],
+    [
+      "a group with unread messages sets it",
+      [
+        { message_style: 2, isNotReadMessage: false },
+        { message_style: 2, isNotReadMessage: true },
+        { message_style: 1 },
+      ],
+      true,
+    ],
+    [
+      "groups all read clear it",
+      [
+        { message_style: 2, isNotReadMessage: false },
+        { message_style: 1, isNotReadMessage: true },
+      ],
+      false,
+    ],
   ])("unread dot: %s", (_name, value, dot) => {
     expect(unreadDot(value)).toBe(dot);
   });

@@ -69,11 +69,16 @@ describe("model files", () => {
 describe("loader queue", () => {
   it("keeps the list's order and each address once, however it is written", () => {
     history.replaceState(null, "", "/page/find/lazyLoadTest.html");
-    expect(scriptQueue(["../../js/Common.js", "../../js/lib/easing.js", "/js/lib/easing.js", "", "../../js/lib/rotate.js", "../../js/Common.js"])).toEqual([
-      "../../js/Common.js",
-      "../../js/lib/easing.js",
-      "../../js/lib/rotate.js",
-    ]);
+    expect(
+      scriptQueue([
+        "../../js/Common.js",
+        "../../js/lib/easing.js",
+        "/js/lib/easing.js",
+        "",
+        "../../js/lib/rotate.js",
+        "../../js/Common.js",
+      ]),
+    ).toEqual(["../../js/Common.js", "../../js/lib/easing.js", "../../js/lib/rotate.js"]);
     expect(scriptQueue("a.js")).toEqual(["a.js"]);
   });
 });
@@ -109,6 +114,8 @@ describe("image demo", () => {
     [{ IsSuccess: "true", ErrorCode: 0 }, false],
     [undefined, false],
   ])("reply %j has an account: %s", (reply, open) => {
-    expect(demo.hasAccount(reply && ({ ReturnValue: null, ErrorMessage: "", ...reply } as unknown as GatewayReply))).toBe(open);
+    expect(
+      demo.hasAccount(reply && ({ ReturnValue: null, ErrorMessage: "", ...reply } as unknown as GatewayReply)),
+    ).toBe(open);
   });
 });

@@ -2,7 +2,12 @@
 import { describe, expect, it } from "vitest";
 import { isNull, orderOutcome, period, rowsOf, stockOf, totalText } from "../../../src/modules/events/values";
 
-const envelope = (IsSuccess: boolean, ReturnValue: unknown, ErrorMessage = ""): GatewayReply => ({ IsSuccess, ReturnValue, ErrorMessage, ErrorCode: IsSuccess ? 0 : 1 });
+const envelope = (IsSuccess: boolean, ReturnValue: unknown, ErrorMessage = ""): GatewayReply => ({
+  IsSuccess,
+  ReturnValue,
+  ErrorMessage,
+  ErrorCode: IsSuccess ? 0 : 1,
+});
 
 describe("event offer values", () => {
   it.each([
@@ -53,7 +58,11 @@ describe("event offer values", () => {
   it.each([
     ["a token id", envelope(true, { orderListId: "EO-1_2" }), { payId: "EO-1_2" }],
     ["a numeric id", envelope(true, { orderListId: 123 }), { payId: 123 }],
-    ["an id with a pair separator", envelope(true, { orderListId: "EO|orderId=2" }), { message: "下单失败，请稍后重试!" }],
+    [
+      "an id with a pair separator",
+      envelope(true, { orderListId: "EO|orderId=2" }),
+      { message: "下单失败，请稍后重试!" },
+    ],
     ["a success without value", envelope(true, null), { message: "下单失败，请稍后重试!" }],
     ["InfoMess first", envelope(false, { InfoMess: "库存不足" }, "refused"), { message: "库存不足" }],
     ["ErrorMessage without ReturnValue", envelope(false, null, "活动已截止"), { message: "活动已截止" }],

@@ -4,7 +4,7 @@
 // DataSuess/DataError would hand them over.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/js/Common";
-import { recordRequests, type Sent } from "./recorder";
+import { recordRequests, type Sent } from "../../support/recorder";
 import { defaultHeightOffset, pagedList } from "../../../src/extensions/pagedList";
 
 const w = window as any;
@@ -27,7 +27,13 @@ function page(req: Sent, rows: unknown[], over: Record<string, unknown> = {}): s
   const size = Number(req.fields.pagesize);
   const index = Number(req.fields.pageindex);
   const result = rows.slice((index - 1) * size, index * size);
-  return JSON.stringify({ IsSuccess: true, ReturnValue: { totalCount: rows.length, totalPage: Math.ceil(rows.length / size), result }, ErrorMessage: "", ErrorCode: 0, ...over });
+  return JSON.stringify({
+    IsSuccess: true,
+    ReturnValue: { totalCount: rows.length, totalPage: Math.ceil(rows.length / size), result },
+    ErrorMessage: "",
+    ErrorCode: 0,
+    ...over,
+  });
 }
 
 function driver(over: Partial<PagedListSettings> = {}) {
@@ -43,7 +49,8 @@ function driver(over: Partial<PagedListSettings> = {}) {
     ...over,
   });
   drivers.push(d);
-  const answer = (req: Sent, rows: unknown[], reply?: Record<string, unknown>) => expect(d.handle(req.key, page(req, rows, reply), req.showload, req.tag)).toBe(true);
+  const answer = (req: Sent, rows: unknown[], reply?: Record<string, unknown>) =>
+    expect(d.handle(req.key, page(req, rows, reply), req.showload, req.tag)).toBe(true);
   return { d, answer };
 }
 
@@ -69,7 +76,9 @@ describe("paging", () => {
   it("a first page that says one page shows its rows, stops paging and never asks for page 2", () => {
     const { d, answer } = driver();
     d.load(true);
-    expect(sent).toEqual([{ key: PATH, fields: { classifyId: "0", pageindex: 1, pagesize: 5 }, showload: true, tag: "0" }]);
+    expect(sent).toEqual([
+      { key: PATH, fields: { classifyId: "0", pageindex: 1, pagesize: 5 }, showload: true, tag: "0" },
+    ]);
     answer(sent[0], rowsOf(4));
     expect(shown()).toEqual(["1", "2", "3", "4"]);
     expect([d.pageIndex, d.pageCount]).toEqual([2, 1]);
@@ -86,10 +95,17 @@ describe("paging", () => {
     answer(sent[0], rowsOf(15));
     expect(list.getAttribute("scrollPagination")).toBe("enabled");
     expect(sent).toHaveLength(1);
-    for (const [n, count] of [[2, 10], [3, 15]] as const) {
+    for (const [n, count] of [
+      [2, 10],
+      [3, 15],
+    ] as const) {
       scrollTo(1000, 10);
       expect(sent).toHaveLength(n);
-      expect(sent[n - 1]).toMatchObject({ fields: { classifyId: "0", pageindex: n, pagesize: 5 }, showload: true, tag: sent[0].tag.replace(/^0/, "1") });
+      expect(sent[n - 1]).toMatchObject({
+        fields: { classifyId: "0", pageindex: n, pagesize: 5 },
+        showload: true,
+        tag: sent[0].tag.replace(/^0/, "1"),
+      });
       expect(d.esload).toBe("1");
       answer(sent[n - 1], rowsOf(15));
       expect(d.esload).toBe("0");
@@ -136,7 +152,10 @@ describe("paging", () => {
     d.load(true);
     w.classifyId = "7";
     d.load(true);
-    answer(sent[0], rowsOf(15).map((r) => ({ n: r.n + 100 })));
+    answer(
+      sent[0],
+      rowsOf(15).map((r) => ({ n: r.n + 100 })),
+    );
     expect(shown()).toEqual([]);
     answer(sent[1], rowsOf(15));
     expect(shown()).toEqual(["1", "2", "3", "4", "5"]);
@@ -146,21 +165,24 @@ describe("paging", () => {
   it.each([
     ["the earlier reply first", [0, 1]],
     ["the later reply first", [1, 0]],
-  ])("tags are bare while one request is under way; a reload before the reply tells the two apart (%s)", (_what, order) => {
-    const { d, answer } = driver();
-    d.load(true);
-    w.classifyId = "7";
-    d.load(true);
-    expect(sent[0].tag).toBe("0");
-    expect(sent[1].tag).toMatch(/^0@\d+$/);
-    const rows = [rowsOf(15).map((r) => ({ n: r.n + 100 })), rowsOf(15)];
-    for (const i of order) answer(sent[i], rows[i]);
-    expect(shown()).toEqual(["1", "2", "3", "4", "5"]);
-    scrollTo(1000);
-    expect(sent[2]).toMatchObject({ tag: "1", fields: { classifyId: "7", pageindex: 2 } });
-    answer(sent[2], rowsOf(15));
-    expect(shown()).toHaveLength(10);
-  });
+  ])(
+    "tags are bare while one request is under way; a reload before the reply tells the two apart (%s)",
+    (_what, order) => {
+      const { d, answer } = driver();
+      d.load(true);
+      w.classifyId = "7";
+      d.load(true);
+      expect(sent[0].tag).toBe("0");
+      expect(sent[1].tag).toMatch(/^0@\d+$/);
+      const rows = [rowsOf(15).map((r) => ({ n: r.n + 100 })), rowsOf(15)];
+      for (const i of order) answer(sent[i], rows[i]);
+      expect(shown()).toEqual(["1", "2", "3", "4", "5"]);
+      scrollTo(1000);
+      expect(sent[2]).toMatchObject({ tag: "1", fields: { classifyId: "7", pageindex: 2 } });
+      answer(sent[2], rowsOf(15));
+      expect(shown()).toHaveLength(10);
+    },
+  );
 
   it("a next page asked before a reload is dropped when its reply comes after it", () => {
     const { d, answer } = driver();
@@ -173,7 +195,12 @@ describe("paging", () => {
     answer(sent[1], rowsOf(15));
     expect(shown()).toEqual(["1", "2", "3", "4", "5"]);
     scrollTo(1000);
-    expect(sent.map((r) => [r.tag[0], r.fields.pageindex])).toEqual([["0", 1], ["1", 2], ["0", 1], ["1", 2]]);
+    expect(sent.map((r) => [r.tag[0], r.fields.pageindex])).toEqual([
+      ["0", 1],
+      ["1", 2],
+      ["0", 1],
+      ["1", 2],
+    ]);
   });
 
   it("a next-page reply whose page count is below the page asked appends nothing and stops", () => {
@@ -247,15 +274,18 @@ describe("first-page failures and the screen's texts", () => {
     expect(net).toHaveBeenCalledTimes(1);
   });
 
-  it.each(["<html><body>gateway busy</body></html>", "[1,2]", ""])("a first-page reply that does not read (%j) takes the network road too", (text) => {
-    const net = vi.spyOn(w, "checkNet").mockImplementation(() => undefined);
-    const { d } = driver();
-    d.load(true);
-    expect(d.handle(PATH, text, true, sent[0].tag)).toBe(true);
-    expect(block()).toBe(netErrorString);
-    (list.querySelector(".qlvo-retry-line") as HTMLElement).click();
-    expect(net).toHaveBeenCalledTimes(1);
-  });
+  it.each(["<html><body>gateway busy</body></html>", "[1,2]", ""])(
+    "a first-page reply that does not read (%j) takes the network road too",
+    (text) => {
+      const net = vi.spyOn(w, "checkNet").mockImplementation(() => undefined);
+      const { d } = driver();
+      d.load(true);
+      expect(d.handle(PATH, text, true, sent[0].tag)).toBe(true);
+      expect(block()).toBe(netErrorString);
+      (list.querySelector(".qlvo-retry-line") as HTMLElement).click();
+      expect(net).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("a failed next-page request stops paging", () => {
     const { d, answer } = driver();
@@ -282,9 +312,15 @@ describe("first-page failures and the screen's texts", () => {
 describe("trigger offset", () => {
   it("takes the header, the areas above the list and int(2.5 %) + 30 off the window height", () => {
     document.body.insertAdjacentHTML("beforeend", `<div id="a1"></div><div id="a2"></div>`);
-    for (const [id, h] of [["a1", 100], ["a2", 186]] as const) Object.defineProperty(document.getElementById(id), "offsetHeight", { value: h });
+    for (const [id, h] of [
+      ["a1", 100],
+      ["a2", 186],
+    ] as const)
+      Object.defineProperty(document.getElementById(id), "offsetHeight", { value: h });
     Object.defineProperty(document.documentElement, "clientHeight", { configurable: true, value: 640 });
     w.topHeight = 46;
-    expect(defaultHeightOffset(["#a1", document.getElementById("a2"), "#missing", null])).toBe(640 - 46 - 286 - 16 - 30);
+    expect(defaultHeightOffset(["#a1", document.getElementById("a2"), "#missing", null])).toBe(
+      640 - 46 - 286 - 16 - 30,
+    );
   });
 });

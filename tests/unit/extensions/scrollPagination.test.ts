@@ -30,7 +30,14 @@ beforeEach(() => {
 const arm = (over: Partial<ScrollPaginationOptions> = {}) => {
   const beforeLoad = vi.fn<(next: () => void) => void>();
   const afterLoad = vi.fn<(rows: Element[]) => void>();
-  scrollPagination(list, { contentDiv: "#pblHidden", beforeLoad, afterLoad, scrollTarget: window, heightOffset: 0, ...over });
+  scrollPagination(list, {
+    contentDiv: "#pblHidden",
+    beforeLoad,
+    afterLoad,
+    scrollTarget: window,
+    heightOffset: 0,
+    ...over,
+  });
   return { beforeLoad, afterLoad, next: () => beforeLoad.mock.calls.at(-1)![0]() };
 };
 

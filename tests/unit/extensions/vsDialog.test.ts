@@ -45,7 +45,9 @@ describe("setup", () => {
   it("builds mask, dialog layer, title bar with close button and content, then calls back with the id", () => {
     let seen: Element | null = null;
     const back = vi.fn((id: string) => (seen = $(id + "_Content")));
-    expect(dlg.setup({ title: "分享", html: qlvo.html`<ul class="selectdialog"><li>${"我家"}</li></ul>`, callback: back })).toBe(dlg);
+    expect(
+      dlg.setup({ title: "分享", html: qlvo.html`<ul class="selectdialog"><li>${"我家"}</li></ul>`, callback: back }),
+    ).toBe(dlg);
     const kids = Array.from(document.body.children).map((el) => el.id || el.tagName);
     expect(kids).toEqual(["behind", "appDialog_maskOut", "appDialog_maskIn"]);
     expect($("appDialog_maskOut")!.className).toBe("appMaskOut");
@@ -65,8 +67,16 @@ describe("setup", () => {
     dlg.setup({ id: "a", title: "分享" });
     dlg.setup({ id: "b", title: "提示", showTitle: false });
     const boxOf = (id: string) => $(id + "_maskIn")!.firstElementChild!;
-    expect(["role", "aria-modal", "aria-labelledby"].map((a) => boxOf("a").getAttribute(a))).toEqual(["dialog", "true", "a_Title"]);
-    expect(["role", "aria-modal", "aria-label"].map((a) => boxOf("b").getAttribute(a))).toEqual(["dialog", "true", "提示"]);
+    expect(["role", "aria-modal", "aria-labelledby"].map((a) => boxOf("a").getAttribute(a))).toEqual([
+      "dialog",
+      "true",
+      "a_Title",
+    ]);
+    expect(["role", "aria-modal", "aria-label"].map((a) => boxOf("b").getAttribute(a))).toEqual([
+      "dialog",
+      "true",
+      "提示",
+    ]);
   });
 
   it("closing the login dialog forgets it, so a later login answer closes no other dialog", () => {
@@ -119,7 +129,14 @@ describe("setup", () => {
     expect(dlg.settings).toEqual({});
     dlg.setup({ id: "alert", title: "提示>>", width: "300px" });
     expect(dlg.defaults).toEqual(before);
-    expect(dlg.settings).toMatchObject({ id: "alert", title: "提示>>", width: "300px", minwidth: 220, rootDir: "../../", showMask: true });
+    expect(dlg.settings).toMatchObject({
+      id: "alert",
+      title: "提示>>",
+      width: "300px",
+      minwidth: 220,
+      rootDir: "../../",
+      showMask: true,
+    });
   });
 });
 
@@ -142,7 +159,10 @@ describe("close", () => {
   });
 
   it("two dialogs at once: each close button removes its own dialog, in either order", () => {
-    for (const order of [["A", "B"], ["B", "A"]]) {
+    for (const order of [
+      ["A", "B"],
+      ["B", "A"],
+    ]) {
       dlg.setup({ id: "A" }).setup({ id: "B" });
       ($(order[0] + "_Close") as HTMLElement).click();
       expect([!!$("A_maskIn"), !!$("B_maskIn")]).toEqual([order[0] !== "A", order[0] !== "B"]);

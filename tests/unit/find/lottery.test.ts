@@ -3,9 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/shell/render/install";
 import "../../../src/shell/feedback/install";
 import { installRotation } from "../../../src/modules/find/rotate";
-import { bag, buildBag, claimMessage, drawIndex, onClaimReply, Pzs, spin, startWheel, type Prize } from "../../../src/modules/find/lottery";
+import {
+  bag,
+  buildBag,
+  claimMessage,
+  drawIndex,
+  onClaimReply,
+  Pzs,
+  spin,
+  startWheel,
+  type Prize,
+} from "../../../src/modules/find/lottery";
 
-const reply = (IsSuccess: boolean, ReturnValue: unknown, ErrorCode: number | string = 0, ErrorMessage = ""): GatewayReply => ({
+const reply = (
+  IsSuccess: boolean,
+  ReturnValue: unknown,
+  ErrorCode: number | string = 0,
+  ErrorMessage = "",
+): GatewayReply => ({
   IsSuccess,
   ReturnValue,
   ErrorCode,
@@ -14,7 +29,9 @@ const reply = (IsSuccess: boolean, ReturnValue: unknown, ErrorCode: number | str
 
 describe("bag", () => {
   it("holds the shipped table's entries", () => {
-    expect([bag.hasNumCount, bag.unhasNumLenght, bag.nuhasOneCount, bag.YesCan.length]).toEqual([12260, 1, 24522, 36782]);
+    expect([bag.hasNumCount, bag.unhasNumLenght, bag.nuhasOneCount, bag.YesCan.length]).toEqual([
+      12260, 1, 24522, 36782,
+    ]);
     const counts = new Map<number, number>();
     for (const i of bag.YesCan) counts.set(i, (counts.get(i) ?? 0) + 1);
     expect(Object.fromEntries(counts)).toEqual({ 1: 2000, 3: 250, 4: 24522, 5: 10, 7: 10000 });

@@ -29,7 +29,12 @@ describe("service tiles", () => {
 
   it("carry their link as attributes and their texts as text", () => {
     const [first, second] = specialTiles([tag(0), tag(1, "isNeedLogin=1")]);
-    expect(["way", "url", "data", "exdata"].map((a) => second.getAttribute(a))).toEqual(["2", "/page/x1", "a=1|b=2", "isNeedLogin=1"]);
+    expect(["way", "url", "data", "exdata"].map((a) => second.getAttribute(a))).toEqual([
+      "2",
+      "/page/x1",
+      "a=1|b=2",
+      "isNeedLogin=1",
+    ]);
     expect(second.classList.contains("OSAction") && second.classList.contains("heightValue")).toBe(true);
     expect(second.querySelector(".tileSub")!.textContent).toBe("<i>L1</i>");
     expect(second.querySelector("i")).toBeNull();
@@ -61,10 +66,23 @@ describe("tap on a service tile", () => {
 describe("built-in tiles", () => {
   it("come in their order, with links only on the mall and group-buy tiles", () => {
     const els = fallbackTiles();
-    expect(els.map((e) => e.id || "|")).toEqual(["findEs", "findMoney", "|", "findShop", "findYm", "|", "schoolYX", "findQuan"]);
+    expect(els.map((e) => e.id || "|")).toEqual([
+      "findEs",
+      "findMoney",
+      "|",
+      "findShop",
+      "findYm",
+      "|",
+      "schoolYX",
+      "findQuan",
+    ]);
     expect(els.filter((e) => e.classList.contains("OSAction")).map((e) => e.id)).toEqual(["findShop", "findYm"]);
     const campus = els[6];
-    expect([campus.getAttribute("way"), campus.getAttribute("url"), campus.getAttribute("data")]).toEqual(["2", "/page/active/activeXYHG.html", "null"]);
+    expect([campus.getAttribute("way"), campus.getAttribute("url"), campus.getAttribute("data")]).toEqual([
+      "2",
+      "/page/active/activeXYHG.html",
+      "null",
+    ]);
     expect(els[3].getAttribute("url")).toMatch(/^https?:\/\/[^/]+\/page\/main\.do$/);
   });
 });

@@ -1,8 +1,20 @@
 // The gold replies' meaning: balance and hint, the records link, hint decoding, the refresh poll.
 import { describe, expect, it, vi } from "vitest";
-import { balanceView, decodeHint, isTrueValue, RefreshPoll, signRecordLink, START_REMARK } from "../../../src/modules/gold/rules";
+import {
+  balanceView,
+  decodeHint,
+  isTrueValue,
+  RefreshPoll,
+  signRecordLink,
+  START_REMARK,
+} from "../../../src/modules/gold/rules";
 
-const reply = (IsSuccess: boolean, ErrorCode: number | string, ReturnValue: unknown = null, ErrorMessage = ""): GatewayReply => ({
+const reply = (
+  IsSuccess: boolean,
+  ErrorCode: number | string,
+  ReturnValue: unknown = null,
+  ErrorMessage = "",
+): GatewayReply => ({
   IsSuccess,
   ErrorCode,
   ReturnValue,
@@ -12,9 +24,21 @@ const reply = (IsSuccess: boolean, ErrorCode: number | string, ReturnValue: unkn
 describe("balance reply", () => {
   const held = "上次的提示";
   it.each([
-    ["not signed today", reply(true, 0, { glod: 80, remark: "您今日还未签到", continsign: 2 }), { isSign: false, signed: null, coins: "80", remark: held }],
-    ["signed, two segments", reply(true, "0", { glod: 95, remark: "已签到，明日可得15金币", continsign: 3 }), { isSign: true, signed: { streak: "3", note: "明日可得15金币" }, coins: "95", remark: "已签到，明日可得15金币" }],
-    ["signed, no full-width comma", reply(true, 0, { glod: 5, remark: "已签到,明日再来", continsign: 1 }), { isSign: true, signed: { streak: "1", note: "" }, coins: "5" }],
+    [
+      "not signed today",
+      reply(true, 0, { glod: 80, remark: "您今日还未签到", continsign: 2 }),
+      { isSign: false, signed: null, coins: "80", remark: held },
+    ],
+    [
+      "signed, two segments",
+      reply(true, "0", { glod: 95, remark: "已签到，明日可得15金币", continsign: 3 }),
+      { isSign: true, signed: { streak: "3", note: "明日可得15金币" }, coins: "95", remark: "已签到，明日可得15金币" },
+    ],
+    [
+      "signed, no full-width comma",
+      reply(true, 0, { glod: 5, remark: "已签到,明日再来", continsign: 1 }),
+      { isSign: true, signed: { streak: "1", note: "" }, coins: "5" },
+    ],
     ["never signed (code as text)", reply(true, "1"), { isSign: false, signed: null, coins: "0", remark: held }],
     ["refused", reply(false, 0, null, "账户异常"), { isSign: false, signed: null, coins: "0", toast: "账户异常" }],
     ["request failed", undefined, { isSign: false, signed: null, coins: "0", toast: undefined }],
@@ -30,7 +54,8 @@ describe("balance reply", () => {
 describe("link to the sign-in records", () => {
   it("joins its two pairs with & and encodes the hint once, however many replies came before", () => {
     let remark = START_REMARK;
-    for (let i = 0; i < 3; i++) remark = balanceView(reply(true, 0, { glod: 1, remark: "您今日还未签到" }), remark)!.remark;
+    for (let i = 0; i < 3; i++)
+      remark = balanceView(reply(true, 0, { glod: 1, remark: "您今日还未签到" }), remark)!.remark;
     const data = signRecordLink(remark, false);
     expect(data).toBe("remark=" + encodeURIComponent("您今日还没签到哦") + "&isSign=false");
     const q = new URLSearchParams(data);

@@ -11,11 +11,17 @@ const LAYOUT = ["offsetWidth", "offsetHeight", "offsetLeft", "offsetTop", "offse
 const jsdomLayout = LAYOUT.map((k) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, k));
 beforeAll(() => {
   const proto = HTMLElement.prototype;
-  const slideIndex = (el: HTMLElement) => (el.classList.contains("carousel-slide") && el.parentElement ? Array.from(el.parentElement.children).indexOf(el) : 0);
+  const slideIndex = (el: HTMLElement) =>
+    el.classList.contains("carousel-slide") && el.parentElement ? Array.from(el.parentElement.children).indexOf(el) : 0;
   Object.defineProperties(proto, {
     offsetWidth: { configurable: true, get: () => WIDTH },
     offsetHeight: { configurable: true, get: () => 50 },
-    offsetLeft: { configurable: true, get(this: HTMLElement) { return slideIndex(this) * WIDTH; } },
+    offsetLeft: {
+      configurable: true,
+      get(this: HTMLElement) {
+        return slideIndex(this) * WIDTH;
+      },
+    },
     offsetTop: { configurable: true, get: () => 0 },
     offsetParent: { configurable: true, get: () => document.body },
   });
@@ -45,7 +51,11 @@ afterEach(() => vi.useRealTimers());
 
 describe("createCarousel", () => {
   it("loops endlessly every 2000 ms with one dot per slide, the lit dot following; destroy stops it", () => {
-    const c = createCarousel(mount(3), { loop: true, autoplay: 2000, pagination: document.querySelector(".carousel-dots") });
+    const c = createCarousel(mount(3), {
+      loop: true,
+      autoplay: 2000,
+      pagination: document.querySelector(".carousel-dots"),
+    });
     expect([c.index, c.count, active(), dots().length]).toEqual([0, 3, 0, 3]);
     const seen: number[] = [];
     for (let i = 0; i < 4; i++) {
@@ -77,10 +87,20 @@ describe("createCarousel", () => {
   });
 
   it.each([0, 1])("leaves %i slides alone: no dots, no moves", (n) => {
-    const c = createCarousel(mount(n), { loop: true, autoplay: 2000, pagination: document.querySelector(".carousel-dots"), next: document.getElementById("next") });
+    const c = createCarousel(mount(n), {
+      loop: true,
+      autoplay: 2000,
+      pagination: document.querySelector(".carousel-dots"),
+      next: document.getElementById("next"),
+    });
     document.getElementById("next")!.click();
     vi.advanceTimersByTime(6000);
-    expect([document.querySelectorAll(".carousel-slide").length, dots().length, c.index, c.count]).toEqual([n, 0, 0, n]);
+    expect([document.querySelectorAll(".carousel-slide").length, dots().length, c.index, c.count]).toEqual([
+      n,
+      0,
+      0,
+      n,
+    ]);
   });
 
   it("swallows the click that ends a drag, lets a tap through", () => {
@@ -89,7 +109,10 @@ describe("createCarousel", () => {
     const clicks = vi.fn();
     const slide = document.getElementById("s0")!;
     slide.addEventListener("click", clicks);
-    const at = (type: string, x: number) => slide.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 10, button: 0 }));
+    const at = (type: string, x: number) =>
+      slide.dispatchEvent(
+        new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 10, button: 0 }),
+      );
     at("mousedown", 80);
     for (const x of [70, 50, 30, 10]) at("mousemove", x);
     at("mouseup", 10);

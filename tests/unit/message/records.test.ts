@@ -13,7 +13,11 @@ describe("time texts of message rows", () => {
     ["earlier, leading zeros dropped", ["20240607101500"], ["6-7"]],
     ["earlier, another year", ["20231123153000"], ["11-23"]],
     ["a later day first takes 12:00", ["20240621080000"], ["12:00"]],
-    ["a later day takes the row before it", ["20240619080000", "20240622080000", "20240620071000"], ["昨天", "昨天", "7:10"]],
+    [
+      "a later day takes the row before it",
+      ["20240619080000", "20240622080000", "20240620071000"],
+      ["昨天", "昨天", "7:10"],
+    ],
     ["a time that does not read is handled like a later day", ["20240620090500", "", "2024"], ["9:05", "9:05", "9:05"]],
     ["a later day after a later day keeps 12:00", ["20240625000000", "20240626000000"], ["12:00", "12:00"]],
   ])("%s", (_name, times, expected) => {

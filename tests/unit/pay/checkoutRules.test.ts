@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { amountText, coinOffer, coinOfferText, coinsEnough, coinsSent, goodsNameText, priceCents, promoCodeOk } from "../../../src/modules/pay/checkoutRules";
+import {
+  amountText,
+  coinOffer,
+  coinOfferText,
+  coinsEnough,
+  coinsSent,
+  goodsNameText,
+  priceCents,
+  promoCodeOk,
+} from "../../../src/modules/pay/checkoutRules";
 
 describe("checkout values", () => {
   it.each([

@@ -45,6 +45,14 @@ describe("payment hand-off", () => {
     expect(taps).toEqual(["orderId=A7"]);
     expect(order).toEqual(["close"]);
   });
+
+  it("hands off again when the caller allows it, still refusing an id that is no token", () => {
+    expect(handOffPay("P1")).toBe(true);
+    expect(handOffPay("P2", { again: true })).toBe(true);
+    expect(handOffPay("P3|x=1", { again: true })).toBe(false);
+    expect(handOffPay("P4")).toBe(false);
+    expect(order).toEqual([`link 1 ${PAY_SCREEN} orderId=P1`, `link 1 ${PAY_SCREEN} orderId=P2`]);
+  });
 });
 
 describe("amounts", () => {

@@ -21,7 +21,14 @@ afterEach(() => {
 
 describe("tween", () => {
   it.each([
-    [10, [10, 19, 28, 36, 43, 49, 55, 60, 64, 68, 72, 75, 78, 81, 83, 85, 87, 89, 91, 92, 93, 94, 95, 96, 97, 98, 99, 100, 100], 560],
+    [
+      10,
+      [
+        10, 19, 28, 36, 43, 49, 55, 60, 64, 68, 72, 75, 78, 81, 83, 85, 87, 89, 91, 92, 93, 94, 95, 96, 97, 98, 99, 100,
+        100,
+      ],
+      560,
+    ],
     [6, [17, 31, 43, 53, 61, 68, 74, 79, 83, 86, 89, 91, 93, 95, 96, 97, 98, 99, 100, 100], 380],
   ])("divisor %i runs x through its steps, 20 ms apart, and ends on the targets", (divisor, xs, lastAt) => {
     const seen: number[] = [];
@@ -67,7 +74,9 @@ describe("style helpers", () => {
     const el = document.createElement("div");
     Utils.setStyle3(el, "transform", "scale(2)");
     const style = el.style as unknown as Record<string, string>;
-    expect(["transform", "WebkitTransform", "MozTransform", "msTransform", "OTransform"].map((k) => style[k])).toEqual(Array(5).fill("scale(2)"));
+    expect(["transform", "WebkitTransform", "MozTransform", "msTransform", "OTransform"].map((k) => style[k])).toEqual(
+      Array(5).fill("scale(2)"),
+    );
   });
 
   it("setStyle takes a set of properties or one name, on an element or each of a list", () => {
@@ -96,13 +105,18 @@ describe("explosion", () => {
     expect(all.length).toBe(25);
     expect(atCallback).toEqual(Array(25).fill(""));
     const t = all[1 * 5 + 2];
-    expect([t.style.width, t.style.height, t.style.left, t.style.top]).toEqual(["21px", "20px", `${(101 * 2) / 5}px`, "20px"]);
-    expect([t.style.backgroundImage, t.style.backgroundRepeat, t.style.backgroundPosition, t.style.backgroundSize]).toEqual([
-      'url("getred.png")',
-      "no-repeat",
-      `-${(101 * 2) / 5}px -20px`,
-      "500% 500%",
+    expect([t.style.width, t.style.height, t.style.left, t.style.top]).toEqual([
+      "21px",
+      "20px",
+      `${(101 * 2) / 5}px`,
+      "20px",
     ]);
+    expect([
+      t.style.backgroundImage,
+      t.style.backgroundRepeat,
+      t.style.backgroundPosition,
+      t.style.backgroundSize,
+    ]).toEqual(['url("getred.png")', "no-repeat", `-${(101 * 2) / 5}px -20px`, "500% 500%"]);
     expect(el.style.backgroundImage).toBe("none");
   });
 
@@ -122,8 +136,14 @@ describe("explosion", () => {
     expect(corner.style.opacity).toBe("");
     vi.advanceTimersByTime(1 + 560);
     // Row 0, column 0: centre (20, 10) moves to 5 times its distance from (100, 50).
-    expect([corner.style.left, corner.style.top, corner.style.opacity]).toEqual([`${(20 - 100) * 5 + 100 - 20}px`, `${(10 - 50) * 5 + 50 - 10}px`, "0"]);
-    expect((corner.style as unknown as Record<string, string>).WebkitTransform).toBe("perspective(500px) rotateX(0deg) rotateY(0deg) rotateZ(0deg) scale(2.75)");
+    expect([corner.style.left, corner.style.top, corner.style.opacity]).toEqual([
+      `${(20 - 100) * 5 + 100 - 20}px`,
+      `${(10 - 50) * 5 + 50 - 10}px`,
+      "0",
+    ]);
+    expect((corner.style as unknown as Record<string, string>).WebkitTransform).toBe(
+      "perspective(500px) rotateX(0deg) rotateY(0deg) rotateZ(0deg) scale(2.75)",
+    );
     vi.advanceTimersByTime(199);
     expect([tiles(el).length, boomReady()]).toEqual([25, false]);
     vi.advanceTimersByTime(1);

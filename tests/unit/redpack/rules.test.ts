@@ -1,6 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { installStringMethods } from "../../../src/shell/helpers/text";
-import { afterWin, chosenPhone, divisorFrom, drawAmount, drawWins, readDayState, readResult } from "../../../src/modules/redpack/rules";
+import {
+  afterWin,
+  chosenPhone,
+  divisorFrom,
+  drawAmount,
+  drawWins,
+  readDayState,
+  readResult,
+} from "../../../src/modules/redpack/rules";
 
 beforeAll(() => installStringMethods());
 
@@ -22,10 +30,26 @@ describe("red-packet rules", () => {
   });
 
   it.each([
-    ["form A, may draw", "true|true|200|57|1000.00|286.40", { isSpaceRedPack: true, todayMoney: 0, canGoget: true, Rn: 200, Rnn: 57, RM: 1000, RMM: 286.4 }],
-    ["form A, no draw", "true|false|10|10|50|50", { isSpaceRedPack: true, todayMoney: 0, canGoget: false, Rn: 10, Rnn: 10, RM: 50, RMM: 50 }],
-    ["form B, a packet waits", "false|5.20|true|200|58|1000.00|291.60", { isSpaceRedPack: false, todayMoney: 5.2, canGoget: true, Rn: 200, Rnn: 58, RM: 1000, RMM: 291.6 }],
-    ["form B with any first field", "1|0.5|TRUE|2|1|3|1", { isSpaceRedPack: false, todayMoney: 0.5, canGoget: false, Rn: 2, Rnn: 1, RM: 3, RMM: 1 }],
+    [
+      "form A, may draw",
+      "true|true|200|57|1000.00|286.40",
+      { isSpaceRedPack: true, todayMoney: 0, canGoget: true, Rn: 200, Rnn: 57, RM: 1000, RMM: 286.4 },
+    ],
+    [
+      "form A, no draw",
+      "true|false|10|10|50|50",
+      { isSpaceRedPack: true, todayMoney: 0, canGoget: false, Rn: 10, Rnn: 10, RM: 50, RMM: 50 },
+    ],
+    [
+      "form B, a packet waits",
+      "false|5.20|true|200|58|1000.00|291.60",
+      { isSpaceRedPack: false, todayMoney: 5.2, canGoget: true, Rn: 200, Rnn: 58, RM: 1000, RMM: 291.6 },
+    ],
+    [
+      "form B with any first field",
+      "1|0.5|TRUE|2|1|3|1",
+      { isSpaceRedPack: false, todayMoney: 0.5, canGoget: false, Rn: 2, Rnn: 1, RM: 3, RMM: 1 },
+    ],
     ["too few fields", "true|true|200|57|1000.00", undefined],
     ["a field that is no number", "true|true|x|57|1000.00|1", undefined],
     ["no text", null, undefined],
@@ -48,7 +72,11 @@ describe("red-packet rules", () => {
 
   it("wins below 1 / divisor while packets are left, and counts the win in the pool", () => {
     const pool = { Rn: 10, Rnn: 9, RM: 50, RMM: 47.35 };
-    expect([drawWins(pool, 2, constant(0.49)), drawWins(pool, 2, constant(0.5)), drawWins({ ...pool, Rnn: 10 }, 2, constant(0))]).toEqual([true, false, false]);
+    expect([
+      drawWins(pool, 2, constant(0.49)),
+      drawWins(pool, 2, constant(0.5)),
+      drawWins({ ...pool, Rnn: 10 }, 2, constant(0)),
+    ]).toEqual([true, false, false]);
     expect(afterWin(pool, "2.65")).toEqual({ Rn: 10, Rnn: 10, RM: 50, RMM: 50 });
   });
 

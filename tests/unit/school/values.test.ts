@@ -10,14 +10,25 @@ import { ConUserInfo, logOrReg } from "../../../src/frames/extras/school";
 const text = (lines: Array<{ label: string; value: string }>) => lines.map((l) => l.label + l.value);
 
 describe("movie voucher offer", () => {
-  const ticket = { movie_ticket_title: "电影券", movie_ticket_endtime: "2015-12-31", movie_ticket_format_price: 80, movie_ticket_price: "19.80" };
+  const ticket = {
+    movie_ticket_title: "电影券",
+    movie_ticket_endtime: "2015-12-31",
+    movie_ticket_format_price: 80,
+    movie_ticket_price: "19.80",
+  };
 
   it.each([
     ["2", "电子通兑券2张"],
     ["", "电子通兑券张"],
     ["1%202", "电子通兑券1%202张"],
   ])("lines for the raw count %j", (count, spec) => {
-    expect(text(offerLines(ticket, count))).toEqual(["商品名称：电影券", `商品规格：${spec}`, "兑换截止日期：2015-12-31", "商品价格：￥80", "优惠价格：￥19.80"]);
+    expect(text(offerLines(ticket, count))).toEqual([
+      "商品名称：电影券",
+      `商品规格：${spec}`,
+      "兑换截止日期：2015-12-31",
+      "商品价格：￥80",
+      "优惠价格：￥19.80",
+    ]);
     expect(offerLines(ticket, count).map((l) => !!l.mark)).toEqual([false, false, false, false, true]);
   });
 
@@ -25,7 +36,13 @@ describe("movie voucher offer", () => {
     expect(text(offerLines({}, "1"))[0]).toBe("商品名称：");
     expect(offerAmount(ticket)).toBe("￥\u00a019.80");
     expect(text(START_LINES).every((l) => l.endsWith("－－"))).toBe(true);
-    expect(text(REFUSED_LINES)).toEqual(["商品名称：--", "商品规格：--", "兑换截止日期：--", "商品价格：--", "优惠价格：--"]);
+    expect(text(REFUSED_LINES)).toEqual([
+      "商品名称：--",
+      "商品规格：--",
+      "兑换截止日期：--",
+      "商品价格：--",
+      "优惠价格：--",
+    ]);
   });
 });
 

@@ -41,6 +41,9 @@ describe("bill frame extras", () => {
     const confirm = render(window.sdmConfirmDel("删除<b>我家</b>的户号？"));
     expect(confirm.querySelector("b")).toBeNull();
     expect(confirm.querySelector(".sdmConfirmTitle")?.textContent).toBe("删除<b>我家</b>的户号？");
-    expect([confirm.querySelector("#delCancel")?.textContent, confirm.querySelector("#delSure")?.textContent]).toEqual(["取消", "确认"]);
+    expect([confirm.querySelector("#delCancel")?.textContent, confirm.querySelector("#delSure")?.textContent]).toEqual([
+      "取消",
+      "确认",
+    ]);
   });
 });

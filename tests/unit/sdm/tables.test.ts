@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { billTypeOf, getAreaNameByID, getClassNameByID, sdmAreaJson, sdmClassJson, unitsOf } from "../../../src/modules/sdm/tables";
+import {
+  billTypeOf,
+  getAreaNameByID,
+  getClassNameByID,
+  sdmAreaJson,
+  sdmClassJson,
+  unitsOf,
+} from "../../../src/modules/sdm/tables";
 
 describe("bill tables", () => {
   it.each([
@@ -21,7 +28,8 @@ describe("bill tables", () => {
 
   it("holds eight units in order, all of the city, and five classes", () => {
     expect(sdmAreaJson.ReturnValue.map((u) => u.sdm_area_id)).toEqual([22, 24, 26, 27, 28, 29, 25, 23]);
-    for (const u of sdmAreaJson.ReturnValue) expect([u.sdm_area_code, u.sdm_area_pcode, u.sdm_area_pname]).toEqual(["0512", "3102", "苏州市"]);
+    for (const u of sdmAreaJson.ReturnValue)
+      expect([u.sdm_area_code, u.sdm_area_pcode, u.sdm_area_pname]).toEqual(["0512", "3102", "苏州市"]);
     expect(sdmClassJson.ReturnValue.map((c) => c.sdm_bindinfo_id)).toEqual([1, 2, 3, 4, 5]);
     expect(unitsOf("SF").map((u) => u.sdm_area_id)).toEqual([22, 24, 26, 27, 28, 29]);
     expect(unitsOf("DF").map((u) => u.sdm_area_id)).toEqual([25]);

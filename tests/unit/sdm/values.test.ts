@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { amountText, arrearsAddress, decodeParam, holderName, isArrearsRecord, readAmount } from "../../../src/modules/sdm/values";
+import {
+  amountText,
+  arrearsAddress,
+  decodeParam,
+  holderName,
+  isArrearsRecord,
+  readAmount,
+} from "../../../src/modules/sdm/values";
 
 describe("bill values", () => {
   it.each([

@@ -10,7 +10,8 @@ import { builtInSettings } from "../../../src/settings/settings";
 
 const w = window as any;
 const UA = {
-  iphone: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+  iphone:
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 16_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
   ipadOld: "Mozilla/5.0 (iPad; U; CPU OS 4_3 like Mac OS X; en-us) AppleWebKit/533.17.9",
   android: "Mozilla/5.0 (Linux; Android 12; SM-G9910) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36",
   desk: "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36",
@@ -129,7 +130,11 @@ describe("value wrappers", () => {
   });
 
   it("a host operation that throws gives the no-host answer", () => {
-    mode("none", { token: () => { throw new Error("bridge gone"); } });
+    mode("none", {
+      token: () => {
+        throw new Error("bridge gone");
+      },
+    });
     expect(w.getUserToken()).toBe("null");
   });
 
@@ -172,7 +177,11 @@ describe("value wrappers", () => {
     expect(w.getOSXY()).toBeUndefined();
     expect(w.isLogin()).toBeUndefined();
     vi.advanceTimersByTime(100);
-    expect(went.mock.calls.map((c) => c[0])).toEqual(["/iosQLVO/getGlobalPar", "/iosQLVO/getPhone", "/iosQLVO/getOSXY"]);
+    expect(went.mock.calls.map((c) => c[0])).toEqual([
+      "/iosQLVO/getGlobalPar",
+      "/iosQLVO/getPhone",
+      "/iosQLVO/getOSXY",
+    ]);
     expect(w.html_phone).toBe("before");
   });
 });
@@ -200,10 +209,22 @@ describe("setter and action wrappers", () => {
   });
 
   it.each([
-    [[null, "t", "s"], ["null", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"]],
-    [["http://a.example/x", null, "s", "null"], ["http://a.example/x", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"]],
-    [["http://a.example/x", "T", "S", "callBackShare"], ["http://a.example/x", "T", "S", "callBackShare"]],
-    [[undefined, undefined, undefined, undefined], ["null", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"]],
+    [
+      [null, "t", "s"],
+      ["null", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"],
+    ],
+    [
+      ["http://a.example/x", null, "s", "null"],
+      ["http://a.example/x", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"],
+    ],
+    [
+      ["http://a.example/x", "T", "S", "callBackShare"],
+      ["http://a.example/x", "T", "S", "callBackShare"],
+    ],
+    [
+      [undefined, undefined, undefined, undefined],
+      ["null", "Qelvo", "Qelvo美好不止一点点.", "NoFunction"],
+    ],
   ])("shares %j as %j", (args, sent) => {
     const shareWXAction = vi.fn();
     const shareWXcircleAction = vi.fn();
@@ -256,7 +277,11 @@ describe("setter and action wrappers", () => {
     expect(ops.setIsCanRock).toHaveBeenCalledWith("1");
     expect(ops.fileDownload).toHaveBeenCalledWith("../../images/a.png");
     mode("none");
-    expect(() => (w.guide(), w.saveLocalImage("x"), w.setIsCanRock("0"))).not.toThrow();
+    expect(() => {
+      w.guide();
+      w.saveLocalImage("x");
+      w.setIsCanRock("0");
+    }).not.toThrow();
     w.checkNet();
     expect(toasts).toEqual(["检查网络设置失败！"]);
   });
@@ -291,7 +316,11 @@ describe("iOS signalling", () => {
     const sent: Array<{ at: number; address: string; fields: Record<string, unknown> }> = [];
     vi.spyOn(iosNavigation, "go").mockImplementation((address) => {
       const q = w.iosQLVO;
-      sent.push({ at: Date.now(), address, fields: { funUrl: q.funUrl, key: q.key, dataJs: q.dataJs, inIosHan: q.inIosHan } });
+      sent.push({
+        at: Date.now(),
+        address,
+        fields: { funUrl: q.funUrl, key: q.key, dataJs: q.dataJs, inIosHan: q.inIosHan },
+      });
     });
     const start = Date.now();
     w.iosQLVO.osfun("2", "/page/a.html", "null");
@@ -375,7 +404,11 @@ describe("login and registration", () => {
 
 describe("desk test identities", () => {
   it.each([
-    ["a desk browser", UA.desk, [builtInSettings.deskTest.phone, true, builtInSettings.deskTest.token, builtInSettings.deskTest.imei]],
+    [
+      "a desk browser",
+      UA.desk,
+      [builtInSettings.deskTest.phone, true, builtInSettings.deskTest.token, builtInSettings.deskTest.imei],
+    ],
     ["an Android user agent", UA.android, ["null", false, "null", "null"]],
     ["an iPhone user agent", UA.iphone, ["null", false, "null", "null"]],
   ])("forced desk test mode without host on %s hands out %j", (_n, ua, expected) => {
@@ -383,7 +416,9 @@ describe("desk test identities", () => {
     mode("desk");
     w.browser.versions.ios = false;
     expect([w.getOSPhoneNo(), w.isLogin(), w.getUserToken(), w.getIMEI()]).toEqual(expected);
-    expect(w.getOSXY()).toBe(ua === UA.desk ? builtInSettings.deskTest.longitude + "," + builtInSettings.deskTest.latitude : "null,null");
+    expect(w.getOSXY()).toBe(
+      ua === UA.desk ? builtInSettings.deskTest.longitude + "," + builtInSettings.deskTest.latitude : "null,null",
+    );
   });
 });
 
@@ -407,7 +442,11 @@ it("a burst of 100 iOS signals leaves in call order, each with its own fields, 1
   const sent: Array<{ at: number; address: string; field: string }> = [];
   vi.spyOn(iosNavigation, "go").mockImplementation((address) => {
     const q = w.iosQLVO;
-    sent.push({ at: Date.now(), address, field: address.endsWith("goto") ? q.funUrl : address.endsWith("goToPay") ? q.orderIdNow : "" });
+    sent.push({
+      at: Date.now(),
+      address,
+      field: address.endsWith("goto") ? q.funUrl : address.endsWith("goToPay") ? q.orderIdNow : "",
+    });
   });
   const expected: string[] = [];
   for (let i = 0; i < 100; i++) {

@@ -6,7 +6,8 @@ import { toast } from "../../../src/shell/feedback/toast";
 
 const w = window as any;
 const toastTitles = () => Array.from(document.querySelectorAll(".qlvo-toast-title")).map((e) => e.textContent);
-const places = () => Array.from(document.querySelectorAll<HTMLElement>(".qlvo-toast-box")).map((e) => e.style.marginTop);
+const places = () =>
+  Array.from(document.querySelectorAll<HTMLElement>(".qlvo-toast-box")).map((e) => e.style.marginTop);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -226,8 +227,8 @@ describe("retry and message blocks", () => {
     ["no mode", undefined, 4, 1, "6em"],
     ["mode 1", 1, 5, 1, "6em"],
     ["mode 0", 0, 5, 2, ""],
-    ["mode \"0\"", "0", 5, 2, ""],
-    ["mode \"\"", "", 5, 2, ""],
+    ['mode "0"', "0", 5, 2, ""],
+    ['mode ""', "", 5, 2, ""],
     ["mode false", false, 5, 2, ""],
   ])("%s", (_name, mode, argc, children, minHeight) => {
     const area = document.getElementById("area")!;

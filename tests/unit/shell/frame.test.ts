@@ -62,7 +62,12 @@ describe("sizeFrame", () => {
 
   it("bottom bar not subtracted from the body, shown at the folder's opacity", () => {
     sizeFrame({ layArray: [6.8, 3], mainLeavesRoot: false, showRoot: 0.5 });
-    expect([h("main").height, h("root").height, h("root").display, h("root").opacity]).toEqual(["597px", "19px", "block", "0.5"]);
+    expect([h("main").height, h("root").height, h("root").display, h("root").opacity]).toEqual([
+      "597px",
+      "19px",
+      "block",
+      "0.5",
+    ]);
   });
 
   it("keeps layoutAll hidden when the folder says so", () => {
@@ -74,7 +79,10 @@ describe("sizeFrame", () => {
 describe("OSAction binding", () => {
   beforeEach(() => {
     w.basepage = { osfun: vi.fn() };
-    document.body.insertAdjacentHTML("beforeend", '<a class="OSAction" id="link" way="1" url="com.x.A" data="null"></a>');
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<a class="OSAction" id="link" way="1" url="com.x.A" data="null"></a>',
+    );
   });
   const tap = () => document.getElementById("link")!.click();
 
@@ -169,12 +177,27 @@ describe("markup the frames hold", () => {
     document.body.innerHTML = [w.errorhtml, w.logOrReg, w.ConUserInfo, w.shareinfo].join("");
     const $ = (s: string) => document.querySelector(s) as HTMLElement;
     expect($(".frameError").textContent).toBe("网络错误,点击重新加载");
-    expect(Array.from(document.querySelectorAll(".logOrReg .OSAction"), (a) => [a.textContent, a.getAttribute("way"), a.getAttribute("url"), a.getAttribute("data")])).toEqual([
+    expect(
+      Array.from(document.querySelectorAll(".logOrReg .OSAction"), (a) => [
+        a.textContent,
+        a.getAttribute("way"),
+        a.getAttribute("url"),
+        a.getAttribute("data"),
+      ]),
+    ).toEqual([
       ["登录", "1", "com.mrvk.qlvo.activity.person.LoginActivity", "null"],
       ["注册", "1", "com.mrvk.qlvo.activity.person.RegisterActivity", "null"],
     ]);
-    expect(["username", "usercard", "userphone"].map((id) => $(`#${id}`).getAttribute("placeholder"))).toEqual(["请输入您的姓名", "请输入您的身份证号码", "请输入您的手机号"]);
-    expect([$("#subpmq").textContent, $("#sharecircle").textContent, $("#sharefriend").textContent]).toEqual(["提交", "分享到朋友圈", "分享给微信好友"]);
+    expect(["username", "usercard", "userphone"].map((id) => $(`#${id}`).getAttribute("placeholder"))).toEqual([
+      "请输入您的姓名",
+      "请输入您的身份证号码",
+      "请输入您的手机号",
+    ]);
+    expect([$("#subpmq").textContent, $("#sharecircle").textContent, $("#sharefriend").textContent]).toEqual([
+      "提交",
+      "分享到朋友圈",
+      "分享给微信好友",
+    ]);
     expect([w.logOrReg, w.ConUserInfo].every((t: string) => t.includes("#title#"))).toBe(true);
   });
 });

@@ -100,7 +100,7 @@ describe("text helpers", () => {
     expect(w.HtmlEncode(text)).toBe(out);
   });
 
-  it("DelHtml drops every tag, and whatever runs from a \"<\" to the next \">\"", () => {
+  it('DelHtml drops every tag, and whatever runs from a "<" to the next ">"', () => {
     expect(w.DelHtml('<p class="a">x <b>y</b></p> <>1 < 2 >3')).toBe("x y <>1 3");
   });
 

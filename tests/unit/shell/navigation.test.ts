@@ -15,7 +15,13 @@ function platform(p: "android" | "ios" | "none", basepage?: Record<string, unkno
   delete w.basepage;
   delete w.iosQLVO;
   if (p === "android") w.basepage = { osfun: vi.fn(), pageclose: vi.fn(), ...basepage };
-  if (p === "ios") w.iosQLVO = { href: "", osfun: vi.fn(), closeOSWindow: vi.fn(), getHref: vi.fn(() => (w.iosQLVO.href = "file:///var/app/www")) };
+  if (p === "ios")
+    w.iosQLVO = {
+      href: "",
+      osfun: vi.fn(),
+      closeOSWindow: vi.fn(),
+      getHref: vi.fn(() => (w.iosQLVO.href = "file:///var/app/www")),
+    };
 }
 
 beforeEach(() => {
@@ -53,7 +59,7 @@ describe("goOSFun", () => {
     expect(w.h5FileDir).toBe(p === "ios" ? "" : "file:///android_asset");
   });
 
-  it("hands the text \"null\" when a link carries no data", () => {
+  it('hands the text "null" when a link carries no data', () => {
     platform("android");
     w.goOSFun("1", "com.x.A", null);
     w.goOSFun("1", "com.x.B");
@@ -62,7 +68,14 @@ describe("goOSFun", () => {
 
   it.each([
     ["a missing host object", undefined],
-    ["a host call that throws", { osfun: () => { throw new Error("bridge"); } }],
+    [
+      "a host call that throws",
+      {
+        osfun: () => {
+          throw new Error("bridge");
+        },
+      },
+    ],
   ])("with %s: a page link changes the page to the unprefixed target, a native link shows a toast", (_n, bp) => {
     platform(bp ? "android" : "none", bp);
     w.goOSFun("2", "/page/sdm/search.html", "x=1");
@@ -71,19 +84,22 @@ describe("goOSFun", () => {
     expect(w.alert).toHaveBeenCalledWith("com.mrvk.qlvo.activity.person.LoginActivity");
   });
 
-  it.each(["javascript:alert(1)", "JavaScript:void(0)", "data:text/html,<b>x</b>", "vbscript:x", "intent://x#Intent;end"])(
-    "without a host never navigates to %s",
-    (target) => {
-      platform("none");
-      w.goOSFun("2", target, "null");
-      w.OpenNewWebView(target);
-      expect(went).toEqual([]);
-    },
-  );
+  it.each([
+    "javascript:alert(1)",
+    "JavaScript:void(0)",
+    "data:text/html,<b>x</b>",
+    "vbscript:x",
+    "intent://x#Intent;end",
+  ])("without a host never navigates to %s", (target) => {
+    platform("none");
+    w.goOSFun("2", target, "null");
+    w.OpenNewWebView(target);
+    expect(went).toEqual([]);
+  });
 });
 
 describe("OpenNewWebView", () => {
-  it("opens way 2 with the data \"null\"", () => {
+  it('opens way 2 with the data "null"', () => {
     platform("android");
     w.OpenNewWebView("/page/sdm/payunderline.html");
     expect(w.basepage.osfun).toHaveBeenCalledWith("2", "file:///android_asset/page/sdm/payunderline.html", "null");
@@ -107,7 +123,12 @@ describe("goToUrl", () => {
   it.each([
     [false, "android", "/page/sdm/myaccount.html", "file:///android_asset/page/sdm/myaccount.html"],
     [false, "android", "page/sdm/myaccount.html", "file:///android_asset/page/sdm/myaccount.html"],
-    [false, "android", "file:///android_asset/page/sdm/myaccount.html", "file:///android_asset/page/sdm/myaccount.html"],
+    [
+      false,
+      "android",
+      "file:///android_asset/page/sdm/myaccount.html",
+      "file:///android_asset/page/sdm/myaccount.html",
+    ],
     [true, "android", "./coupon.html", "./coupon.html"],
     [true, "none", "/page/sdm/myaccount.html", "/page/sdm/myaccount.html"],
     [false, "none", "javascript:alert(1)", "file:///android_asset/javascript:alert(1)"],
@@ -310,12 +331,16 @@ describe("without a host", () => {
     expect(went).toEqual([address]);
   });
 
-  it.each(["//evil.example/x", "/\\evil.example/x", "\\\\evil.example/x", "\\/evil.example/x", " //evil.example", "/\t/evil.example"])(
-    "refuses %s, which a browser reads as another host",
-    (target) => {
-      platform("none");
-      w.OpenNewWebView(target);
-      expect([went, qlvo.isSafeAddress(target)]).toEqual([[], false]);
-    },
-  );
+  it.each([
+    "//evil.example/x",
+    "/\\evil.example/x",
+    "\\\\evil.example/x",
+    "\\/evil.example/x",
+    " //evil.example",
+    "/\t/evil.example",
+  ])("refuses %s, which a browser reads as another host", (target) => {
+    platform("none");
+    w.OpenNewWebView(target);
+    expect([went, qlvo.isSafeAddress(target)]).toEqual([[], false]);
+  });
 });

@@ -61,7 +61,8 @@ describe("escaping template", () => {
 });
 
 describe("sanitize", () => {
-  const rich = '<p style="color:red">规则<b>一</b></p><img src="http://img.example/a.png" onerror="x()"><script>x()</script><a href="javascript:x()">链接</a>';
+  const rich =
+    '<p style="color:red">规则<b>一</b></p><img src="http://img.example/a.png" onerror="x()"><script>x()</script><a href="javascript:x()">链接</a>';
 
   it("with the extension keeps allowed markup and drops scripts, handlers and bad links", () => {
     installSanitizer();
@@ -83,7 +84,10 @@ describe("sanitize", () => {
 describe("JSON readers", () => {
   it.each([
     ['{"IsSuccess":true,"ReturnValue":[1]}', { IsSuccess: true, ReturnValue: [1] }],
-    ['{"IsSuccess":false,"ErrorMessage":"第一行\r\n第二行"}', { IsSuccess: false, ErrorMessage: "第一行&nbsp;<br />第二行" }],
+    [
+      '{"IsSuccess":false,"ErrorMessage":"第一行\r\n第二行"}',
+      { IsSuccess: false, ErrorMessage: "第一行&nbsp;<br />第二行" },
+    ],
     ["<html>gateway busy</html>", undefined],
     ["", undefined],
     ["[1,2]", undefined],

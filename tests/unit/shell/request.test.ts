@@ -61,8 +61,21 @@ describe("SystemAjaxPost direct post (no host)", () => {
     await settle();
     expect(fetchMock.mock.calls[0][0]).toBe("http://gw.example/api/doAPIFilterTest");
     expect(fetchMock.mock.calls[0][1].method).toBe("POST");
-    expect(sentForm()).toEqual({ token: "tok", url: "/ws/usermanage/getGold", list: "[1,2]", none: "", html_channel: "null", html_key: "null", html_type: "null" });
-    expect(fields).toMatchObject({ url: "/ws/usermanage/getGold", html_channel: "null", html_key: "null", html_type: "null" });
+    expect(sentForm()).toEqual({
+      token: "tok",
+      url: "/ws/usermanage/getGold",
+      list: "[1,2]",
+      none: "",
+      html_channel: "null",
+      html_key: "null",
+      html_type: "null",
+    });
+    expect(fields).toMatchObject({
+      url: "/ws/usermanage/getGold",
+      html_channel: "null",
+      html_key: "null",
+      html_type: "null",
+    });
     expect(w.DataSuess).toHaveBeenCalledWith("/ws/usermanage/getGold", reply, false, "");
     expect(w.DataError).not.toHaveBeenCalled();
   });
@@ -118,9 +131,16 @@ describe("modules' own requests", () => {
 
   it("gatewayPost: own fields first, channel_num is the channel, then url and host parameters", async () => {
     answer(JSON.stringify(reply));
-    await expect(qlvo.gatewayPost("/ws/tessarin/sdm/getWECAlias", { phone: "138", channel_num: "100203", url: "x" })).resolves.toEqual(reply);
+    await expect(
+      qlvo.gatewayPost("/ws/tessarin/sdm/getWECAlias", { phone: "138", channel_num: "100203", url: "x" }),
+    ).resolves.toEqual(reply);
     expect([...new URLSearchParams(String(fetchMock.mock.calls[0][1].body))]).toEqual([
-      ["phone", "138"], ["channel_num", "100"], ["url", "/ws/tessarin/sdm/getWECAlias"], ["html_channel", "100"], ["html_key", "k"], ["html_type", "1"],
+      ["phone", "138"],
+      ["channel_num", "100"],
+      ["url", "/ws/tessarin/sdm/getWECAlias"],
+      ["html_channel", "100"],
+      ["html_key", "k"],
+      ["html_type", "1"],
     ]);
   });
 
@@ -139,7 +159,13 @@ describe("modules' own requests", () => {
     const address = new URL(fetchMock.mock.calls[0][0]);
     expect(address.origin + address.pathname).toBe("http://gw.example/api/doAPIFilterTest");
     expect(Object.fromEntries(address.searchParams)).toEqual({
-      type: "0", url: "/ws/events/getEvent_ListByArea2", html_channel: "100", channel_num: "100", html_key: "k", html_type: "1", callback: "getEvent_ListByArea2",
+      type: "0",
+      url: "/ws/events/getEvent_ListByArea2",
+      html_channel: "100",
+      channel_num: "100",
+      html_key: "k",
+      html_type: "1",
+      callback: "getEvent_ListByArea2",
     });
   });
 

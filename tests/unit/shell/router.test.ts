@@ -37,7 +37,11 @@ describe("routeReplies", () => {
     ["an unknown key", "/zz", text, { a: 1, b: 1, toast: 1 }],
   ])("%s: each handler asked in order until one takes it", (_name, key, data, asked) => {
     window.DataSuess!(key, data, "true", "7");
-    expect([c.a.handle.mock.calls.length, c.b.handle.mock.calls.length, c.alert.mock.calls.length]).toEqual([asked.a, asked.b, asked.toast]);
+    expect([c.a.handle.mock.calls.length, c.b.handle.mock.calls.length, c.alert.mock.calls.length]).toEqual([
+      asked.a,
+      asked.b,
+      asked.toast,
+    ]);
     if (asked.toast) expect(c.alert).toHaveBeenCalledWith(WRONG_KEY);
     const taker = asked.b ? c.b.handle : c.a.handle;
     expect(taker).toHaveBeenCalledWith(key, envelope, "true", "7");
@@ -74,7 +78,14 @@ describe("routeReplies", () => {
   it("a handler that throws stops the chain: the error goes to the caller, no toast, no error road", () => {
     const boom = new Error("page fault");
     const after = { handle: vi.fn(() => true) };
-    window.routeReplies({ handle: () => { throw boom; } }, after);
+    window.routeReplies(
+      {
+        handle: () => {
+          throw boom;
+        },
+      },
+      after,
+    );
     expect(() => window.DataSuess!("/a", text, true, "")).toThrow(boom);
     expect(after.handle).not.toHaveBeenCalled();
     expect(c.alert).not.toHaveBeenCalled();
@@ -86,6 +97,10 @@ describe("routeReplies", () => {
     window.routeReplies(onlyErrors, onlyReplies);
     window.DataSuess!("/a", text, true, "");
     window.DataError!("/a", true, "");
-    expect([onlyReplies.handle.mock.calls.length, onlyErrors.handleError.mock.calls.length, c.alert.mock.calls.length]).toEqual([1, 1, 0]);
+    expect([
+      onlyReplies.handle.mock.calls.length,
+      onlyErrors.handleError.mock.calls.length,
+      c.alert.mock.calls.length,
+    ]).toEqual([1, 1, 0]);
   });
 });

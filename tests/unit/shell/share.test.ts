@@ -3,7 +3,7 @@
 // when the fetch brings none.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/js/Common";
-import { recordRequests, type Sent } from "../extensions/recorder";
+import { recordRequests, type Sent } from "../../support/recorder";
 
 const w = window as any;
 const PATH = "/ws/message/shareActivity";
@@ -11,8 +11,13 @@ let sent: Sent[];
 let basepage: Record<string, ReturnType<typeof vi.fn>>;
 
 const OWN = { title: "红包来了", subtitle: "摇一摇", url: "http://www.qlvo.example/own.html" };
-const FETCHED = { share_info_title: "抢红包", share_info_subtitle: "天天送", share_info_url: "http://www.qlvo.example/s.html" };
-const reply = (over: Record<string, unknown>) => JSON.stringify({ IsSuccess: true, ReturnValue: FETCHED, ErrorMessage: "", ErrorCode: 0, ...over });
+const FETCHED = {
+  share_info_title: "抢红包",
+  share_info_subtitle: "天天送",
+  share_info_url: "http://www.qlvo.example/s.html",
+};
+const reply = (over: Record<string, unknown>) =>
+  JSON.stringify({ IsSuccess: true, ReturnValue: FETCHED, ErrorMessage: "", ErrorCode: 0, ...over });
 
 function make(over: Partial<ShareContentOptions> = {}) {
   return qlvo.shareContent({ code: "#tessarin_redbag#", texts: OWN, callbackName: "callBackShare", ...over });
@@ -30,7 +35,9 @@ beforeEach(() => {
 describe("fetch", () => {
   it("asks with the token, the code and isAdd false, busy flag off, tag 0", () => {
     make().fetch();
-    expect(sent).toEqual([{ key: PATH, fields: { token: "tok-1", code: "#tessarin_redbag#", isAdd: false }, showload: false, tag: "0" }]);
+    expect(sent).toEqual([
+      { key: PATH, fields: { token: "tok-1", code: "#tessarin_redbag#", isAdd: false }, showload: false, tag: "0" },
+    ]);
   });
 
   it("a user without a token sends the text null", () => {
@@ -50,7 +57,9 @@ describe("fetch", () => {
     const onTexts = vi.fn();
     const s = make({ onTexts });
     expect(s.handle(PATH, data, false, "0")).toBe(true);
-    expect(s.texts).toEqual(taken ? { title: "抢红包", subtitle: "天天送", url: "http://www.qlvo.example/s.html" } : OWN);
+    expect(s.texts).toEqual(
+      taken ? { title: "抢红包", subtitle: "天天送", url: "http://www.qlvo.example/s.html" } : OWN,
+    );
     expect(onTexts).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
@@ -86,13 +95,21 @@ describe("share and report", () => {
     const onShared = vi.fn();
     make({ onCancel, onShared });
     w.callBackShare(outcome);
-    expect(sent).toEqual(reported ? [{ key: PATH, fields: { token: "tok-1", code: "#tessarin_redbag#", isAdd: true }, showload: false, tag: "1" }] : []);
+    expect(sent).toEqual(
+      reported
+        ? [{ key: PATH, fields: { token: "tok-1", code: "#tessarin_redbag#", isAdd: true }, showload: false, tag: "1" }]
+        : [],
+    );
     expect([onShared.mock.calls.length, onCancel.mock.calls.length]).toEqual(reported ? [1, 0] : [0, 1]);
   });
 
   it.each([
     ["counted", reply({ ReturnValue: true }), true],
-    ["refused", JSON.stringify({ IsSuccess: false, ReturnValue: null, ErrorMessage: "您还未登录，本次分享未计入", ErrorCode: 2 }), false],
+    [
+      "refused",
+      JSON.stringify({ IsSuccess: false, ReturnValue: null, ErrorMessage: "您还未登录，本次分享未计入", ErrorCode: 2 }),
+      false,
+    ],
   ])("the report's reply (%s) reaches the page, and the texts stay", (_what, data, counted) => {
     const onReport = vi.fn();
     const s = make({ onReport });

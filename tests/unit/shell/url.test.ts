@@ -22,7 +22,10 @@ describe("table of API paths", () => {
     expect(Object.keys(apiPaths)).toHaveLength(102);
     for (const [name, path] of Object.entries(apiPaths)) expect(w[name]).toBe(path);
     expect([w.gold_signinfo, w.getCommonOrderById, w.actDefaultAdress, w.getMessage]).toEqual([
-      "/ws/usermanage/getGold", "/ws/common/getCommonOrderById", "ws/telegoods/isDefaultAddress", "ws/msg/findMessage",
+      "/ws/usermanage/getGold",
+      "/ws/common/getCommonOrderById",
+      "ws/telegoods/isDefaultAddress",
+      "ws/msg/findMessage",
     ]);
     expect(w.interfaceurl + w.wecQuery).toBe("/ws/tessarin/sdm/wecQuery");
   });

@@ -7,9 +7,14 @@ import { readFaultRequest, readResetRequest } from "../../../standins/gateway/co
 describe("fault requests", () => {
   it.each([
     ['{"path":"*","fault":{"kind":"hang"}}', { path: "*", fault: { kind: "hang" } }],
-    ['{"path":"/ws/x","fault":{"kind":"delay","ms":300,"times":2}}', { path: "/ws/x", fault: { kind: "delay", ms: 300, times: 2 } }],
+    [
+      '{"path":"/ws/x","fault":{"kind":"delay","ms":300,"times":2}}',
+      { path: "/ws/x", fault: { kind: "delay", ms: 300, times: 2 } },
+    ],
     ['{"path":"/ws/x","fault":null}', { path: "/ws/x", fault: null }],
-  ])("reads %s", (text, value) => expect(readFaultRequest(text)).toEqual({ ok: true, value: expect.objectContaining(value) }));
+  ])("reads %s", (text, value) =>
+    expect(readFaultRequest(text)).toEqual({ ok: true, value: expect.objectContaining(value) }),
+  );
 
   it.each([
     ["{path:", "not JSON"],
@@ -27,7 +32,12 @@ describe("fault requests", () => {
   });
 
   it("a reset takes no body or a JSON object, nothing else", () => {
-    expect([readResetRequest("").ok, readResetRequest("{}").ok, readResetRequest("reset").ok, readResetRequest("3").ok]).toEqual([true, true, false, false]);
+    expect([
+      readResetRequest("").ok,
+      readResetRequest("{}").ok,
+      readResetRequest("reset").ok,
+      readResetRequest("3").ok,
+    ]).toEqual([true, true, false, false]);
   });
 });
 

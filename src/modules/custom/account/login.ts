@@ -72,7 +72,8 @@ export function start(): void {
   }
   onTap(byId("pwdLogin"), passwordLogin);
   onTap(byId("codeLogin"), codeLogin);
-  for (const link of Array.from(document.querySelectorAll(".goRegister"))) onTap(link, () => callHost("login", "gotoregister"));
+  for (const link of Array.from(document.querySelectorAll(".goRegister")))
+    onTap(link, () => callHost("login", "gotoregister"));
 }
 
 /** The host's back key taps the header's back area, which has no action of its own. */

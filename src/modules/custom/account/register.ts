@@ -5,9 +5,13 @@ import { fieldValue, fillField, startAccountFrame } from "./accountFrame";
 import { codeCountdown } from "./countdown";
 import { IsTelephone, passChecks, phoneChecks } from "./phoneCheck";
 
-
 /** The registration's checks in their order, on the typed values. */
-export function registrationChecks(phone: string, password: string, code: string, referrer: string): Array<[boolean, string]> {
+export function registrationChecks(
+  phone: string,
+  password: string,
+  code: string,
+  referrer: string,
+): Array<[boolean, string]> {
   return [
     [phone === "", "手机号码不能为空"],
     [!IsTelephone(phone), "请输入正确的手机号码"],
@@ -23,7 +27,8 @@ function register(): void {
   const code = fieldValue("regCode");
   const password = fieldValue("regPassword");
   const referrer = fieldValue("regReferrer");
-  if (passChecks(registrationChecks(phone, password, code, referrer))) callHost("register", "creation", phone, qlvo.md5(password), code, referrer);
+  if (passChecks(registrationChecks(phone, password, code, referrer)))
+    callHost("register", "creation", phone, qlvo.md5(password), code, referrer);
 }
 
 export function start(): void {

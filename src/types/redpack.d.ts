@@ -1,4 +1,4 @@
-// Globals of the red-packet page besides the shell's.
+// Page globals of the red-packet script (redpack/redpack.js) besides the shell's.
 export {};
 
 declare global {

@@ -1,7 +1,9 @@
-// Globals of the bill frame script (`sdmCommon`), for the bill pages' logic.
-import type { AccountClass, BillType, PayeeUnit, TableEnvelope } from "./tables";
+// Page globals of the bill scripts: the bill frame (`sdmCommon`) for the bill pages' logic,
+// then each page's own.
+import type { AccountClass, BillType, PayeeUnit, TableEnvelope } from "../modules/sdm/tables";
 
 declare global {
+  // ---- sdmCommon.js (the folder's frame)
   /** The three bill types, each with its three codes ("SF"/1/"0", "DF"/2/"1", "RQ"/3/"2"). */
   var sdmBillTypes: readonly BillType[];
   /** The five account classes in the reply-envelope form (`ReturnValue` holds the rows). */
@@ -26,6 +28,16 @@ declare global {
    * written into a "#title#" placeholder, so no text becomes markup.
    */
   var sdmConfirmDel: (question: unknown) => SafeHtml;
-}
 
-export {};
+  // ---- sdm/search.js (the bill entry page)
+  /** The chosen payee unit id and account class id, as text. */
+  var selectsdmType: string;
+  var selectyUserType: string;
+  var cityNo: string;
+  var cityName: string;
+
+  // ---- sdm/arrearageresult.js (the arrears page)
+  /** The amount owed as the service sent it; `ispay` turns true once a payment succeeded. */
+  var money: unknown;
+  var ispay: boolean;
+}

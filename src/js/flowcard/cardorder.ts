@@ -1,0 +1,4 @@
+// The data-card order form.
+import { startOrderForm } from "../../modules/flowcard/order";
+
+startOrderForm();

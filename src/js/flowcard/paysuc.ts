@@ -1,0 +1,4 @@
+// The data-card payment result.
+import { startResult } from "../../modules/flowcard/result";
+
+startResult();

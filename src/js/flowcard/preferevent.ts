@@ -1,0 +1,4 @@
+// The data-card offer page.
+import { startOffer } from "../../modules/flowcard/offer";
+
+startOffer();

@@ -1,0 +1,4 @@
+// The order hub.
+import { startHub } from "../../modules/myorder/hub";
+
+startHub();

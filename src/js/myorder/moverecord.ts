@@ -1,0 +1,4 @@
+// The car-moving records.
+import { startMoveRecordPage } from "../../modules/myorder/moveRecord";
+
+startMoveRecordPage();

@@ -1,0 +1,4 @@
+// The movie-voucher orders.
+import { movieList, startCardList } from "../../modules/myorder/cardLists";
+
+startCardList(movieList);

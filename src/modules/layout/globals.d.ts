@@ -1,2 +1,0 @@
-// The carousel script's entry, which the home screen loads before its own logic.
-declare var createCarousel: typeof import("./carousel").createCarousel;
