@@ -68,6 +68,11 @@ export interface Settings {
   // ---- order pages
   myorder: MyorderSettings;
   // ---- end order pages
+  // ---- parking, traffic violations, coach tickets
+  depot: DepotSettings;
+  peccancy: PeccancySettings;
+  coach: CoachSettings;
+  // ---- end parking, traffic violations, coach tickets
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -142,6 +147,33 @@ export interface MyorderSettings {
   topUpSite: string;
 }
 // ---- end order pages
+
+// ---- parking, traffic violations, coach tickets
+export interface DepotSettings {
+  /** The parking merchant's id at the payment gateway (10 digits). */
+  merchantId: string;
+  /** The merchant's signing key (16 upper-case hex digits): only ever inside the digest input. */
+  merchantKey: string;
+  /** Public web copy of the parking result page, named in the payment request. */
+  resultUrl: string;
+}
+
+export interface PeccancySettings {
+  /** Scheme and host of the traffic-violation service (its path is fixed). */
+  serviceOrigin: string;
+  /** The service's XML namespace, the default namespace of the request's body element. */
+  namespace: string;
+  /** The provider's user id (10 characters); sent in every request, never shown or logged. */
+  userId: string;
+}
+
+export interface CoachSettings {
+  /** The coach service hotline, named in the coach home's first tip. */
+  hotline: string;
+  /** Outside address of the coach home's banner. */
+  bannerUrl: string;
+}
+// ---- end parking, traffic violations, coach tickets
 
 export const builtInSettings: Settings = {
   gatewayOrigin: "http://api.qlvo.example",
@@ -219,6 +251,22 @@ export const builtInSettings: Settings = {
     topUpSite: "http://wap.marnet.example/topup",
   },
   // ---- end order pages
+  // ---- parking, traffic violations, coach tickets
+  depot: {
+    merchantId: "0025100317",
+    merchantKey: "7F3A9C21B4D5E608",
+    resultUrl: "http://www.qlvo.example/page/depot/paysuc.html",
+  },
+  peccancy: {
+    serviceOrigin: "http://traffic.partner.example",
+    namespace: "http://traffic.partner.example/",
+    userId: "QLVOsz2015",
+  },
+  coach: {
+    hotline: "400-828-5566",
+    bannerUrl: "http://coach.partner.example/activity/summer.html",
+  },
+  // ---- end parking, traffic violations, coach tickets
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
