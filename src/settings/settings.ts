@@ -54,6 +54,10 @@ export interface Settings {
     shopTestSite: string;
   };
   // ---- end demo and test pages
+  // ---- campus promotion and its movie vouchers
+  school: SchoolSettings;
+  movieVoucher: MovieVoucherSettings;
+  // ---- end campus promotion
   // ---- trace
   /**
    * Logs to the console which road each host operation and each gateway request took, and
@@ -111,6 +115,28 @@ export interface GoldSettings {
 }
 // ---- end gold
 
+// ---- campus promotion
+export interface SchoolTile {
+  /** The tile's title: its picture's caption and the screen title the host shows (`qlvo_name`). */
+  title: string;
+  /** The promotion page on the maker's site. */
+  url: string;
+  /** The tile's picture (an address of the app's pictures or the image server). */
+  picture: string;
+}
+
+export interface SchoolSettings {
+  /** The rules page of the campus promotion on the maker's site. */
+  rulesUrl: string;
+  /** The six promotion tiles, in screen order. */
+  tiles: SchoolTile[];
+}
+
+export interface MovieVoucherSettings {
+  /** The cinema-voucher service's site, named in the movie voucher's usage text. */
+  cinemaVoucherSite: string;
+}
+// ---- end campus promotion
 // ---- order pages
 export interface MyorderSettings {
   /** Scheme and host of the partner shop; the order hub opens its user centre "/user-center/main.do" there. */
@@ -185,6 +211,36 @@ export const builtInSettings: Settings = {
   // ---- demo and test pages
   testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
   // ---- end demo and test pages
+  // ---- campus promotion
+  school: {
+    rulesUrl: "http://www.qlvo.example/school/rules.html",
+    tiles: [
+      {
+        title: "校园流量包",
+        url: "http://www.qlvo.example/school/flow.html",
+        picture: "../../images/school/tile1.svg",
+      },
+      {
+        title: "新生话费礼",
+        url: "http://www.qlvo.example/school/recharge.html",
+        picture: "../../images/school/tile2.svg",
+      },
+      {
+        title: "宽带迎新季",
+        url: "http://www.qlvo.example/school/broadband.html",
+        picture: "../../images/school/tile3.svg",
+      },
+      {
+        title: "校园靓号",
+        url: "http://www.qlvo.example/school/number.html",
+        picture: "../../images/school/tile4.svg",
+      },
+      { title: "社团招新", url: "http://www.qlvo.example/school/club.html", picture: "../../images/school/tile5.svg" },
+      { title: "学霸书单", url: "http://www.qlvo.example/school/books.html", picture: "../../images/school/tile6.svg" },
+    ],
+  },
+  movieVoucher: { cinemaVoucherSite: "http://www.cinemavoucher.example" },
+  // ---- end campus promotion
   // ---- trace
   trace: false,
   // ---- end trace
