@@ -48,22 +48,34 @@ const PICTURE = /\.(png|jpe?g|gif|webp|svg|ico)(\?|#|$)/i;
  */
 const ABSENT_BY_DESIGN = [/\/resources\/(css|js)\/hard\/[^/]+\.(css|js)$/, /\/js\/lib\/(easing|blockOverlay)\.js$/];
 
+// On the phone the pages live in the app's asset folder: a page that hands its web view to
+// another page goes there, which a page served over HTTP may not load.
+const ASSET_MOVE = /^Not allowed to load local resource: (file:\/\/\/android_asset\/\S+)/;
+
+interface Watch {
+  faults: string[];
+  /** The asset address the page moved its web view to, if it did. */
+  movedTo: string | null;
+}
+
 /** The uncaught errors and the console errors of a page, less failed loads of pictures. */
-function watch(page: Page): string[] {
-  const faults: string[] = [];
+function watch(page: Page): Watch {
+  const seen: Watch = { faults: [], movedTo: null };
   const pictures = new Set<string>();
   page.on("request", (r) => {
     if (r.resourceType() === "image") pictures.add(r.url());
   });
-  page.on("pageerror", (e) => faults.push(`pageerror: ${e.message}`));
+  page.on("pageerror", (e) => seen.faults.push(`pageerror: ${e.message}`));
   page.on("console", (m) => {
     if (m.type() !== "error") return;
     const at = m.location().url;
     const absent = pictures.has(at) || PICTURE.test(at) || ABSENT_BY_DESIGN.some((re) => re.test(at));
     if (m.text().startsWith("Failed to load resource") && absent) return;
-    faults.push(`console: ${m.text()} (${at})`);
+    const moved = ASSET_MOVE.exec(m.text());
+    if (moved) seen.movedTo = moved[1];
+    else seen.faults.push(`console: ${m.text()} (${at})`);
   });
-  return faults;
+  return seen;
 }
 
 /** "none" without a `#layoutAll`, else whether it ended up visible. */
@@ -75,8 +87,7 @@ const frameState = (page: Page) =>
     return style.opacity === "1" && style.display !== "none" ? "shown" : "hidden";
   });
 
-interface Report {
-  faults: string[];
+interface Report extends Watch {
   frame: string;
 }
 
@@ -84,7 +95,7 @@ interface Report {
 async function smoke(path: string, host: keyof typeof HOSTS): Promise<Report> {
   const { context, page } = await openPage(env.browser, env.standin, "", { ...HOSTS[host], goto: false });
   try {
-    const faults = watch(page);
+    const seen = watch(page);
     await page.goto(env.standin.origin + path + (QUERY[path] ?? ""), { waitUntil: "load" });
     // The frame scripts reveal the frame at the ready event, some pages only after a first reply.
     await page
@@ -100,7 +111,7 @@ async function smoke(path: string, host: keyof typeof HOSTS): Promise<Report> {
     // Replies and their rendering come a moment after the load.
     await page.waitForTimeout(500);
     await snapshot(page, `smoke-${host}${path.replace(/^\/page/, "").replace(/[/.]/g, "-")}`);
-    return { faults, frame: await frameState(page) };
+    return { ...seen, frame: await frameState(page) };
   } finally {
     await context.close();
   }
@@ -116,7 +127,8 @@ afterAll(async () => env?.stop());
 describe.concurrent("every built page opens cleanly", () => {
   it.each(PAGES)("%s", async (path) => {
     const [android, desk] = await Promise.all([smoke(path, "android"), smoke(path, "desk")]);
-    const clean = (r: Report) => ({ faults: r.faults, frameHidden: r.frame === "hidden" });
+    // A page that moved on to another one may leave its own frame hidden.
+    const clean = (r: Report) => ({ faults: r.faults, frameHidden: r.frame === "hidden" && !r.movedTo });
     expect({ android: clean(android), desk: clean(desk) }).toEqual({
       android: { faults: [], frameHidden: false },
       desk: { faults: [], frameHidden: false },
