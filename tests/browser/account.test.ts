@@ -1,17 +1,12 @@
 // The login, registration and password-reset pages in Chromium with the fake Android host
 // (recording `login` and `register`) and the gateway stand-in, under the page clock.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import md5 from "blueimp-md5";
-import { startAll, type OpenOptions } from "../support/browser";
+import { type OpenOptions, useStandin } from "../support/browser";
 import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const HOST_PHONE = "13912345678";
 const PASSWORD = "Pa$$wörd 1";

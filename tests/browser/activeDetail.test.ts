@@ -1,8 +1,8 @@
 // The goods detail: its reply and the comments after it, late replies, the stepper,
 // "立即购买", the share panel, the comment bar and form, and markup that must stay inert.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import {
   BUYER,
   LOGIN_SCREEN,
@@ -16,12 +16,7 @@ import {
   toast,
 } from "./activeSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const SHOP = "/page/active/activeK2.html";
 const listed = (page: Page) => page.locator(".act_row").first().waitFor();

@@ -1,16 +1,11 @@
 // The goods shop's list: the type from `actKey`, the campus area filter, the category and sort
 // drop-downs, the campus area chooser and the failures of the list requests.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import { PATH, PREFIX, onScreen, openGoods, shot, text, texts, toast, toasts } from "./activeSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const listed = (page: Page) => page.waitForFunction(() => document.querySelectorAll("#active_list_area li").length > 0);
 const names = (page: Page) => texts(page, "#active_list_area .act_row_name");

@@ -1,9 +1,9 @@
 // The shop's order screen: price gating, subtotals, the address chosen first, pick-up goods,
 // the order's fields, one order per tap and the hand-off half a second after the reply, the
 // reopened shop, and the address book with its forms.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import { BAD_OID_PHONE } from "../../standins/gateway/handlers/telegoods";
 import {
   BUYER,
@@ -20,12 +20,7 @@ import {
   toast,
 } from "./activeSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const tap = (page: Page, sel: string) => page.locator(sel).first().dispatchEvent("click");
 const shown = (page: Page, sel: string) => page.locator(sel).isVisible();

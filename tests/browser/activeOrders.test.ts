@@ -1,9 +1,9 @@
 // The group-buy order list and the payment result: signed out, the two tabs and their rows,
 // a paid order's detail and its goods, the re-pay with `actKey`, the payment wait that the
 // payment result ends, and the result page's two buttons.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import {
   BUYER,
   NEWCOMER,
@@ -18,12 +18,7 @@ import {
   toast,
 } from "./activeSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const ORDERS = "/page/active/myActOrder.html";
 const tap = (page: Page, sel: string) => page.locator(sel).first().dispatchEvent("click");

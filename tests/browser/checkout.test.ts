@@ -1,17 +1,12 @@
 // The checkout page on a fake Android host: the three first requests and the certificate
 // request after both the mix-pay reply and the order's outcome, the coin offer and the
 // amount, the promotion code check, one confirmation per tap and the hand-off.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const ORDER = "/ws/common/getCommonOrderById";
 const MIX = "/ws/commonpay/getMixPayInfo";

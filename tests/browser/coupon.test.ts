@@ -1,17 +1,12 @@
 // The voucher script on its catalogue page and on a bill page: the padded-JSON road, the
 // header, back button and back key, the catalogue's detail and shops, claims, the purchase
 // screen with its stepper, one purchase per tap, the payable order and the login hand-off.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened } from "../support/browser";
+import { openPage, type Opened, useStandin } from "../support/browser";
 import { LOGIN_SCREEN, PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PHONE = "13700001111";
 const CATALOGUE = "/page/coupon/coupon.html";

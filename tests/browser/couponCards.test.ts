@@ -1,16 +1,11 @@
 // My vouchers and voucher orders on a fake Android host: cards by batch and state, the
 // detail of a batch, unpaid orders with "付款", the empty texts and the no-voucher screen.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const MY = "/page/coupon/myCoupon.html";
 const ORDERS = "/page/coupon/couponOrder.html";

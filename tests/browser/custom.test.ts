@@ -1,16 +1,11 @@
 // The personal centre in Chromium with the fake Android host: logged in and logged out,
 // the gold and user-information requests with their retry block, the unread dot, the
 // login poll of the avatar and every menu target.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
+import { openPage, type OpenOptions, snapshot, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/custom/index.html";
 const TOKEN = "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10"; // the stand-in's user with 120 coins and a face

@@ -2,9 +2,9 @@
 // stand-in: the watchdog's two slots, the eligibility table, the order of the requests, the
 // stepper and its amounts, the dead stepper, the hand-off to payment and the close, one
 // order at a time, and the login.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import {
   PAY_SCREEN,
   PHONE,
@@ -19,12 +19,7 @@ import {
   type OpenOrder,
 } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const JOIN = "/ws/teleservice/tele_isCanPrefer";
 const INFO = "/ws/teleservice/tele_getCardinfo";

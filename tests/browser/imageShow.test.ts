@@ -1,17 +1,12 @@
 // The image demo page in Chromium: the payment-account check (desk road, host road, every
 // reply and failure), the wrong-path toast, the long pick list and the lazy pictures.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll, type FakeHostConfig } from "../support/browser";
+import { type FakeHostConfig, useStandin } from "../support/browser";
 import type { FaultKind } from "../../standins/gateway/types";
-import { openDemo, screenshot, toastTexts, type Env } from "./demoSupport";
+import { openDemo, screenshot, toastTexts } from "./demoSupport";
 
-let env: Env;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/demo/ImageShow.html";
 const CHECK = "/ws/shop/getTessarin_Account_Info";

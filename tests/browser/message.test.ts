@@ -1,15 +1,10 @@
 // The message centre in Chromium: group rows with their time texts and dots, the detail
 // view with read marks and opened addresses, back, late replies and failures.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
+import { openPage, type OpenOptions, snapshot, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/message/message.html";
 const PHONE = "13800138000";

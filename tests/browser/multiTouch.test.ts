@@ -1,15 +1,11 @@
 // The multi-touch test page in Chromium: the notice without touch points, and emulated
 // fingers drawn as discs in their colours, outlined while they move, gone once lifted.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
-import { openDemo, screenshot, type Env } from "./demoSupport";
+import { useStandin } from "../support/browser";
+import { openDemo, screenshot } from "./demoSupport";
 
-let env: Env;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const PAGE = "/page/IETouch.html";
 

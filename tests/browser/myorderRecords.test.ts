@@ -2,9 +2,9 @@
 // and the coupon-order sample pages, on the fake Android host against the stand-in: rows line
 // by line, buttons by the tab a reply was sent for, asked on every tap and drawn once, the
 // login tested at the reply, the secrets and codes, the address trim, and the inert parts.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import {
   EMPTY_PHONE,
   PAY_SCREEN,
@@ -21,12 +21,7 @@ import {
   type OpenOrder,
 } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const CARD_LIST = "/ws/usermanage/getFlowCardOrders";
 const CARD_DETAIL = "/ws/usermanage/getFlowCardDetails";

@@ -2,9 +2,9 @@
 // against the stand-in: the hub's links, the lists by tab (fields and types, asked once,
 // not signed in, empty, refused, failed), the coach payment hand-off, the details with
 // their status words and codes, the resend, and the road of a page opened on a detail.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import {
   EMPTY_PHONE,
   PREFIX,
@@ -21,12 +21,7 @@ import {
   type OpenOrder,
 } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const COACH_LIST = "/ws/usermanage/queryPageCoachOrders";
 const COACH_DETAIL = "/ws/usermanage/getCoachOrderdetail";

@@ -1,16 +1,11 @@
 // The frequent passengers page in Chromium with the fake Android host and the stand-in:
 // the list, the add and edit forms, the delete confirmation and the toasts of each change.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll, type OpenOptions } from "../support/browser";
+import { type OpenOptions, useStandin } from "../support/browser";
 import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/custom/passengermanage.html";
 /** The desk phone: three passengers, one with extra fields, one named with markup. */

@@ -1,17 +1,12 @@
 // The red-packet game in Chromium with the fake Android host and the stand-in, under the
 // page clock: the day-state forms, the draw with its burst, crediting and its results, the
 // share for another chance and the address parameters.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll, type OpenOptions } from "../support/browser";
+import { type OpenOptions, useStandin } from "../support/browser";
 import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/redpack/index.html";
 const LOGIN_SCREEN = "com.mrvk.qlvo.activity.person.LoginActivity";

@@ -1,20 +1,15 @@
 // The shell's hard edges as the user meets them: a gateway that hangs, the success flag as
 // text, one screen per tap, iOS signals in call order, addresses that lead to another host,
 // the desk fallbacks (closing, file:// links, desk identities) and the arrears page logged out.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { openPage, startAll, type OpenOptions } from "../support/browser";
+import { openPage, type OpenOptions, useStandin } from "../support/browser";
 import { androidHost as billHost, frameShown, messageBox } from "./sdmSupport";
 import { androidHost as findHost } from "./findHost";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const SHELL = "/__test__/shell/shell.html";
 const QUERY = "/ws/tessarin/sdm/wecQuery";

@@ -1,17 +1,12 @@
 // The shell test page in Chromium: login and registration through the host and in a desk
 // browser, the three sample dialogs (the pick list's fade, 10 s close and its timer), the
 // long press, the files chosen by screen class and phone model, and the swipe area.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll, type FakeHostConfig } from "../support/browser";
-import { openDemo, screenshot, toastTexts, type Env } from "./demoSupport";
+import { type FakeHostConfig, useStandin } from "../support/browser";
+import { openDemo, screenshot, toastTexts } from "./demoSupport";
 
-let env: Env;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/test.html";
 const button = (page: Page, label: string) => page.locator(`input[type=button][value^="${label}"]`);

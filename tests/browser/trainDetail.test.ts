@@ -1,16 +1,11 @@
 // The train list page: the request's fields, day moves and sorts, replies of older
 // requests, service text as text, empty and refused lists, failures, and the timetable.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { androidHost, frameShown, snap, text, texts, toast } from "./trainSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const ITEMS = "/ws/train/getTrainStationItem";
 const WAY = "/ws/train/getTrainStationWay";

@@ -1,15 +1,11 @@
 // The seat-holding page's countdown on a fake clock, its one dialog, and the order page's
 // promotion step, seat sheet and gold toggle.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { androidHost, frameShown, snap, text, texts, toast } from "./trainSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const HOLD = "/page/train/trainHoldSeat.html";
 const LOADED = new Date(2015, 8, 10, 10, 0, 0, 0).getTime();

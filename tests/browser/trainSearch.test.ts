@@ -1,16 +1,12 @@
 // The train search page with its calendar and picker, and the two standalone pickers:
 // the hand-off to the train list, the back key from every step, the picker's search and
 // its state on reopening, and the calendar's bookable days.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { LIST_PAGE, androidHost, frameShown, snap, text, texts, toast } from "./trainSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const SEARCH = "/page/train/index.html";
 
