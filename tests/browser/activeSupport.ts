@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { openPage, type FakeHostConfig, type Opened } from "../support/browser";
 import type { Standin } from "../../standins/gateway/server";
+import { fakeAndroid } from "../support/fakeAndroid";
 import type { Browser } from "playwright-core";
 
 /** A buyer of TG9001 with three addresses (two of them flagged default) and orders of every kind. */
@@ -34,18 +35,11 @@ export const PATH = {
 
 /** The Android host of a user; `phone` null is a signed-out user. */
 export function goodsHost(phone: string | null): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      phone: phone ?? "null",
-      isLoginChecked: phone ? `true|${phone}` : "false|null",
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      shareWXAction: null,
-      shareWXcircleAction: null,
-      setIsCanRock: null,
-    },
-  };
+  return fakeAndroid({
+    phone: phone ?? "null",
+    login: phone,
+    more: { shareWXAction: null, shareWXcircleAction: null },
+  });
 }
 
 export interface GoodsPage extends Opened {

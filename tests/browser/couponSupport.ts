@@ -4,6 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { FakeHostConfig } from "../support/browser";
+import { fakeAndroid } from "../support/fakeAndroid";
 import type { Standin } from "../../standins/gateway/server";
 
 export const PAY_SCREEN = "com.mrvk.qlvo.velquin.activity.PublicPayActivity";
@@ -17,16 +18,9 @@ export function androidHost(
   opts: { loggedIn?: boolean | { sequence: string[] }; headHeight?: string } = {},
 ): FakeHostConfig["objects"] {
   const loggedIn = opts.loggedIn ?? true;
+  const isLoginChecked = typeof loggedIn === "object" ? loggedIn : loggedIn ? `true|${phone}` : "false";
   return {
-    basepage: {
-      phone,
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-      isLoginChecked: typeof loggedIn === "object" ? loggedIn : loggedIn ? `true|${phone}` : "false",
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      getHeadHeight: opts.headHeight ?? "0",
-    },
+    ...fakeAndroid({ phone, more: { isLoginChecked, getHeadHeight: opts.headHeight ?? "0" } }),
     load: { beginLoad: null, endLoad: null },
   };
 }

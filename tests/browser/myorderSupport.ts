@@ -3,6 +3,7 @@
 import type { Browser, Page } from "playwright-core";
 import { openPage, type FakeHostConfig, type Opened } from "../support/browser";
 import type { Standin } from "../../standins/gateway/server";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 /** A phone with the sample orders; the others are named samples of the stand-in. */
 export const PHONE = "13700002222";
@@ -13,18 +14,7 @@ export const PAY_SCREEN = "com.mrvk.qlvo.velquin.activity.PublicPayActivity";
 
 /** The Android host of an order page: phone, parameters, requests, links, closing. */
 export function androidHost(phone: string, extra: Record<string, string> = {}): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      phone,
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-      SystemAjaxData: { gateway: true },
-      getIMEI: "860000000000777",
-      osfun: null,
-      pageclose: null,
-      getHeadHeight: "0",
-      ...extra,
-    },
-  };
+  return fakeAndroid({ phone, more: { getIMEI: "860000000000777", ...extra } });
 }
 
 export interface OpenOrder {

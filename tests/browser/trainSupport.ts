@@ -1,20 +1,14 @@
 // Shared pieces of the train pages' browser tests.
 import type { Page } from "playwright-core";
 import type { FakeHostConfig } from "../support/browser";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 export const PREFIX = "file:///android_asset";
 export const LIST_PAGE = `${PREFIX}/page/train/trainDetail.html`;
 
 /** The Android host of a train page: requests through the stand-in, links and closing. */
 export function androidHost(): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      getHeadHeight: "0",
-    },
-  };
+  return fakeAndroid();
 }
 
 export const frameShown = (page: Page) =>
