@@ -3,8 +3,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import md5 from "blueimp-md5";
-import { type OpenOptions, useStandin } from "../support/browser";
-import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
+import { type OpenOptions, useStandin, snapshot } from "../support/browser";
+import { clearToasts, openClocked, runUntil, toastTitles } from "./accountSupport";
 
 const env = useStandin();
 
@@ -67,7 +67,7 @@ describe("login page", () => {
     expect(await page.inputValue("#codePhone")).toBe(HOST_PHONE);
     expect(await page.locator("#password").getAttribute("type")).toBe("password");
     expect(await page.locator("#codeBlock").isVisible()).toBe(false);
-    await screenshot(page, "account-login");
+    await snapshot(page, "account-login");
     await page.click("#tabCode");
     expect([await page.locator("#codeBlock").isVisible(), await page.locator("#pwdBlock").isVisible()]).toEqual([
       true,
@@ -196,7 +196,7 @@ describe("registration page", () => {
 
   it("code button counts down and ends on 获取", async () => {
     const { page, context, calls } = await open("/page/custom/register.html");
-    await screenshot(page, "account-register");
+    await snapshot(page, "account-register");
     await page.click("#regGetCode");
     await page.clock.runFor(1000);
     expect(await text(page, "#regGetCode")).toBe("1分30秒");
@@ -234,7 +234,7 @@ describe("password-reset page", () => {
     const counting = await text(page, "#resetGetCode2");
     expect(counting).toMatch(/^1分2\d秒$/);
     expect(await text(page, "#resetGetCode")).toBe(counting);
-    await screenshot(page, "account-reset-step1");
+    await snapshot(page, "account-reset-step1");
 
     expect(await tapAndRead(page, "#resetSubmit")).toEqual(["验证码不能为空"]);
     await fill(page, { resetCode: "111111" });

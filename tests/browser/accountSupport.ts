@@ -1,8 +1,6 @@
 // Shared pieces of the account, passenger and red-packet browser tests: pages opened with
-// the page clock standing still (only runFor moves it), toasts, and screenshots on request.
+// the page clock standing still (only runFor moves it), and toasts.
 import type { Page } from "playwright-core";
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import { openPage, type OpenOptions, type Opened } from "../support/browser";
 import type { Standin } from "../../standins/gateway/server";
 import type { Browser } from "playwright-core";
@@ -38,11 +36,3 @@ export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs
 
 /** Lets the toasts on screen time out and go. */
 export const clearToasts = (page: Page) => page.clock.runFor(3600);
-
-/** A screenshot into test-results/, only when SCREENSHOTS is set. */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  if (!process.env.SCREENSHOTS) return;
-  const dir = join(import.meta.dirname, "..", "..", "test-results");
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
-}

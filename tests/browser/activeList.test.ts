@@ -2,8 +2,8 @@
 // drop-downs, the campus area chooser and the failures of the list requests.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { useStandin } from "../support/browser";
-import { PATH, PREFIX, onScreen, openGoods, shot, text, texts, toast, toasts } from "./activeSupport";
+import { useStandin, snapshot } from "../support/browser";
+import { PATH, PREFIX, onScreen, openGoods, text, texts, toast, toasts } from "./activeSupport";
 
 const env = useStandin();
 
@@ -77,7 +77,7 @@ describe("shop type", () => {
     expect(await page.title()).toBe("活动订单");
     if (rows.length) expect(await names(page)).toEqual(rows);
     else expect(await texts(page, "#active_list_area li")).toEqual(["暂无活动或商品..."]);
-    if (query === "") await shot(page, "active-list");
+    if (query === "") await snapshot(page, "active-list");
     await context.close();
   });
 
@@ -173,7 +173,7 @@ describe("conditions", () => {
     expect(await open()).toBe(true);
     expect(await page.locator("#act_cond_sort").getAttribute("class")).toContain("active_cond_choosed");
     expect(await page.locator("#act_cond_sort .act_arrow").getAttribute("class")).toContain("arrowUp");
-    await shot(page, "active-dropdown");
+    await snapshot(page, "active-dropdown");
     await page.click("#act_cond_sort");
     expect(await open()).toBe(false);
     expect(await page.locator("#active_list_blackBg").isVisible()).toBe(false);
@@ -281,7 +281,7 @@ describe("campus area chooser", () => {
       "阳澄湖校区",
       "金鸡湖校区",
     ]);
-    await shot(page, "active-areas");
+    await snapshot(page, "active-areas");
     await page.locator("#act_area_ul li", { hasText: row }).click();
     expect(await page.locator("#act_area_ul li", { hasText: row }).getAttribute("class")).toContain("XYHGTapped");
     await page.waitForTimeout(400);

@@ -3,7 +3,7 @@
 // reopened shop, and the address book with its forms.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { useStandin } from "../support/browser";
+import { useStandin, snapshot } from "../support/browser";
 import { BAD_OID_PHONE } from "../../standins/gateway/handlers/telegoods";
 import {
   BUYER,
@@ -14,7 +14,6 @@ import {
   onScreen,
   openGoods,
   openGoodsDetail,
-  shot,
   text,
   texts,
   toast,
@@ -102,7 +101,7 @@ describe("addresses on the order screen", () => {
     await page.waitForFunction(() => !document.getElementById("act_order_adress")?.classList.contains("hidden"));
     expect([await text(page, "#act_order_rName"), await text(page, "#act_order_rPhone")]).toEqual([name, tel]);
     expect(await shown(page, "#act_order_chooseRow")).toBe(false);
-    await shot(page, "active-order");
+    await snapshot(page, "active-order");
     await tap(page, "#act_order_commit");
     await expect.poll(() => sent(PATH.order).length).toBe(1);
     const fields = sent(PATH.order)[0];
@@ -306,7 +305,7 @@ describe("address book and forms", () => {
       "[默认]王芳　186****2222",
     ]);
     expect(await page.locator(".act_adress b, .act_adress img").count()).toBe(0);
-    await shot(page, "active-book");
+    await snapshot(page, "active-book");
     await tap(page, ".act_adress:nth-child(3)");
     await onScreen(page, "active_order");
     expect(await text(page, "#act_order_rPhone")).toBe("18611112222");

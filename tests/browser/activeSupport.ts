@@ -105,8 +105,3 @@ export async function openGoodsDetail(page: Page, name: string): Promise<void> {
   await onScreen(page, "active_detail");
   await page.waitForFunction(() => document.getElementById("act_detail_commentLoading")?.classList.contains("hidden"));
 }
-
-/** A screenshot into test-results/ when SCREENSHOTS is set. */
-export async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `test-results/${name}.png` });
-}

@@ -3,8 +3,8 @@
 // amount, the promotion code check, one confirmation per tap and the hand-off.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, useStandin } from "../support/browser";
-import { PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
+import { openPage, useStandin, snapshot } from "../support/browser";
+import { PAY_SCREEN, androidHost, sent, text, toast } from "./couponSupport";
 
 const env = useStandin();
 
@@ -51,7 +51,7 @@ describe("checkout start", () => {
     expect(await text(page, "#gold_text")).toBe("可用550金币抵扣5元");
     expect(await amount(page)).toBe("￥ 10");
     expect(await page.locator("#top").evaluate((el) => el.getBoundingClientRect().height)).toBe(50);
-    await shot(page, "checkout-start");
+    await snapshot(page, "checkout-start");
     await context.close();
   });
 
@@ -118,7 +118,7 @@ describe("coins and amount", () => {
     const off = await amount(page);
     await page.click("#gold_box");
     expect(await amount(page)).toBe(on);
-    await shot(page, `checkout-coins-${goodsCode}-${orderId}`);
+    await snapshot(page, `checkout-coins-${goodsCode}-${orderId}`);
     await page.click("#commonality_order");
     await expect.poll(() => sent(env.standin, CONFIRM).length).toBe(1);
     expect(sent(env.standin, CONFIRM)[0].fields.goldNum).toBe(coins);

@@ -3,8 +3,8 @@
 // screen with its stepper, one purchase per tap, the payable order and the login hand-off.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, type Opened, useStandin } from "../support/browser";
-import { LOGIN_SCREEN, PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
+import { openPage, type Opened, useStandin, snapshot } from "../support/browser";
+import { LOGIN_SCREEN, PAY_SCREEN, androidHost, sent, text, toast } from "./couponSupport";
 
 const env = useStandin();
 
@@ -78,7 +78,7 @@ describe("voucher gateway road", () => {
     // Markup in a name stays text.
     expect(await page.locator("#coupon_free img[src=x]").count()).toBe(0);
     expect(await page.evaluate(() => window.__ran)).toBeUndefined();
-    await shot(page, "coupon-catalogue");
+    await snapshot(page, "coupon-catalogue");
     await context.close();
   });
 
@@ -281,7 +281,7 @@ describe("catalogue", () => {
     await detail(page, "Pelmora夏日");
     await page.click("#coupon_getBtn");
     await page.locator("#coupon_confirm").waitFor();
-    await shot(page, "coupon-claimed");
+    await snapshot(page, "coupon-claimed");
     await page.click(".rightConfirmBtn");
     await expect
       .poll(async () => (await calls("basepage", "osfun")).map((c) => c.args))

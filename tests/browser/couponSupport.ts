@@ -1,7 +1,5 @@
 // Shared pieces of the voucher and checkout browser tests: the Android host of a logged-in
-// (or logged-out) phone, the stand-in's request log, toasts and opt-in screenshots.
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
+// (or logged-out) phone, the stand-in's request log and toasts.
 import type { Page } from "playwright-core";
 import type { FakeHostConfig } from "../support/browser";
 import { fakeAndroid } from "../support/fakeAndroid";
@@ -36,11 +34,3 @@ export const text = (page: Page, selector: string) =>
 /** Waits for a toast with this text. */
 export const toast = (page: Page, message: string) =>
   page.locator(".qlvo-toast").getByText(message, { exact: true }).first().waitFor();
-
-/** A screenshot into test-results/ when SCREENSHOTS is set; nothing otherwise. */
-export async function shot(page: Page, name: string): Promise<void> {
-  if (!process.env.SCREENSHOTS) return;
-  const dir = join(import.meta.dirname, "..", "..", "test-results");
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
-}

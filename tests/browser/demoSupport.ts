@@ -27,9 +27,3 @@ export async function openDemo(
 }
 
 export const toastTexts = (page: Page): Promise<string[]> => page.locator(".qlvo-toast-box").allInnerTexts();
-
-/** Writes a screenshot only when SCREENSHOTS names a folder. */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SCREENSHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}

@@ -2,9 +2,9 @@
 // reply and failure), the wrong-path toast, the long pick list and the lazy pictures.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { type FakeHostConfig, useStandin } from "../support/browser";
+import { type FakeHostConfig, useStandin, snapshot } from "../support/browser";
 import type { FaultKind } from "../../standins/gateway/types";
-import { openDemo, screenshot, toastTexts } from "./demoSupport";
+import { openDemo, toastTexts } from "./demoSupport";
 
 const env = useStandin();
 
@@ -110,7 +110,7 @@ describe("pick list and pictures", () => {
     const box = await list.evaluate((ul) => [ul.getBoundingClientRect().height, ul.scrollHeight > ul.clientHeight]);
     expect(box[0]).toBeLessThanOrEqual(320);
     expect(box[1]).toBe(true);
-    await screenshot(page, "image-demo-list");
+    await snapshot(page, "image-demo-list");
     await list.locator("li").nth(6).click();
     expect(await list.locator("li.active").getAttribute("data")).toBe("7");
     expect(await toastTexts(page)).toEqual(["7"]);

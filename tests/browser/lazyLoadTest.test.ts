@@ -2,9 +2,9 @@
 // on the page's own markup, in order, past the two extensions the app lacks.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { useStandin } from "../support/browser";
+import { useStandin, snapshot } from "../support/browser";
 import { androidHost } from "./findHost";
-import { openDemo, screenshot, toastTexts } from "./demoSupport";
+import { openDemo, toastTexts } from "./demoSupport";
 
 const env = useStandin();
 
@@ -28,7 +28,7 @@ describe("lazy-loading test page", () => {
       const { page, context, requests } = await open(platform);
       await page.locator("#content li").nth(2).waitFor();
       await tileCount(page, 8);
-      await screenshot(page, "lazy-load-test");
+      await snapshot(page, "lazy-load-test");
       expect(requests.filter((p) => p.startsWith("/js/"))).toEqual([
         "/js/loader.js",
         "/js/Common.js",

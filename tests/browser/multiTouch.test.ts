@@ -2,8 +2,8 @@
 // fingers drawn as discs in their colours, outlined while they move, gone once lifted.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { useStandin } from "../support/browser";
-import { openDemo, screenshot } from "./demoSupport";
+import { useStandin, snapshot } from "../support/browser";
+import { openDemo } from "./demoSupport";
 
 const env = useStandin({ reset: false });
 
@@ -65,7 +65,7 @@ describe("multi-touch test page", () => {
     await redraw(page);
     expect(await pixel(page, a.x + 20, a.y)).toEqual(ORANGE);
     expect(await pixel(page, a.x + 20 + 40, a.y)).toEqual(BLACK);
-    await screenshot(page, "multi-touch");
+    await snapshot(page, "multi-touch");
     await touch("touchMove", [{ ...a, x: a.x + 21 }, b]);
     await redraw(page);
     expect(await pixel(page, a.x + 21 + 40, a.y)).toEqual(ORANGE);

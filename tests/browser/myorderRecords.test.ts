@@ -4,7 +4,7 @@
 // login tested at the reply, the secrets and codes, the address trim, and the inert parts.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { useStandin } from "../support/browser";
+import { useStandin, snapshot } from "../support/browser";
 import {
   EMPTY_PHONE,
   PAY_SCREEN,
@@ -13,7 +13,6 @@ import {
   asked,
   links,
   openOrder,
-  snap,
   tap,
   text,
   texts,
@@ -53,7 +52,7 @@ describe("data-card orders", () => {
       "商品规格：<b>3GB</b>",
     );
     expect(await page.locator("#Orders_1 b").count()).toBe(0);
-    await snap(page, "myorder-flowcard");
+    await snapshot(page, "myorder-flowcard");
     await tap(page, "#Orders_1 .orderBtn >> nth=0");
     await tap(page, "#Orders_1 .orderBtn >> nth=3");
     await expect.poll(() => toasts(page)).toContain("没有订单数据！");
@@ -156,7 +155,7 @@ describe("data-card detail", () => {
     expect(await text(page, "#usage_1")).toBe(
       `Marnet手机发送短信“DHLL电子卡密”至${s.smsNumber}，或登录${s.topUpSite}对指定的手机进行流量充值即可。`,
     );
-    if (secrets.length === 3) await snap(page, "myorder-flowcard-detail");
+    if (secrets.length === 3) await snapshot(page, "myorder-flowcard-detail");
     await page.evaluate(() => callOSBackKey());
     expect(await o.calls("basepage", "pageclose")).toHaveLength(1);
     await o.context.close();
@@ -198,7 +197,7 @@ describe("movie-voucher orders", () => {
       "通兑券号：TD88120004,TD88120005,TD88120006",
     );
     expect(await page.locator("#Orders_1 .orderBtn").count()).toBe(0);
-    await snap(page, "myorder-movie");
+    await snapshot(page, "myorder-movie");
     await tap(page, '#floworderdiv [dataType="3"]');
     await filled(page, "3");
     await tap(page, "#Orders_3 .orderBtn");
@@ -234,7 +233,7 @@ describe("car-moving records", () => {
         .locator(".mc_time")
         .evaluate((el) => [el.textContent, getComputedStyle(el).color]),
     ).toEqual([" 08:12", "rgb(170, 170, 170)"]);
-    await snap(page, "myorder-move");
+    await snapshot(page, "myorder-move");
     const cases: Array<[number, string[]]> = [
       [0, ["苏E·88K21", "工业园区星湖街328号", "2015.09.18", "正在处理"]],
       [1, ["苏E·5G722", "苏州市姑苏区人民路1188号", "2015.09.16", "车主已挪车"]],

@@ -78,8 +78,3 @@ export const tap = (page: Page, selector: string) =>
 
 /** Waits until no busy overlay covers the frame. */
 export const idle = (page: Page) => page.waitForFunction(() => !document.querySelector("#layoutAll .qlvo-overlay"));
-
-/** Screenshot at phone size when SCREENSHOTS is set (into test-results/). */
-export async function snap(page: Page, name: string): Promise<void> {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `test-results/${name}.png` });
-}

@@ -2,8 +2,8 @@
 // the list, the add and edit forms, the delete confirmation and the toasts of each change.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { type OpenOptions, useStandin } from "../support/browser";
-import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
+import { type OpenOptions, useStandin, snapshot } from "../support/browser";
+import { clearToasts, openClocked, runUntil, toastTitles } from "./accountSupport";
 
 const env = useStandin();
 
@@ -88,7 +88,7 @@ describe("passenger list", () => {
       ]),
     ).toEqual(["+添加常用乘客", 64, 640]);
     expect(await title(page)).toBe("乘客信息管理");
-    await screenshot(page, "passengers-list");
+    await snapshot(page, "passengers-list");
     await context.close();
   });
 
@@ -116,7 +116,7 @@ describe("passenger form", () => {
     await page.click("#addPassenger");
     await page.click("#addPassenger");
     expect([await title(page), await step(page)]).toEqual(["添加常用乘客", 1]);
-    await screenshot(page, "passengers-add");
+    await snapshot(page, "passengers-add");
     await fillForm(page, '赵"六", 名:x', CARD);
     await page.click("#passengerSubmit");
     expect(await nextToast(page)).toEqual(["添加成功"]);
@@ -240,7 +240,7 @@ describe("delete confirmation", () => {
         e.querySelector(".confirmTitle")?.textContent,
       ]),
     ).toEqual(["提示", false, "确认要删除记录?"]);
-    await screenshot(page, "passengers-confirm");
+    await snapshot(page, "passengers-confirm");
     await page.click("#delno");
     expect(await page.locator("#confrim_maskIn").count()).toBe(0);
     await longPress(page, "#passengerList li:nth-child(2)");

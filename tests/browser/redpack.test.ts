@@ -3,8 +3,8 @@
 // share for another chance and the address parameters.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { type OpenOptions, useStandin } from "../support/browser";
-import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
+import { type OpenOptions, useStandin, snapshot } from "../support/browser";
+import { clearToasts, openClocked, runUntil, toastTitles } from "./accountSupport";
 
 const env = useStandin();
 
@@ -100,7 +100,7 @@ describe("day state", () => {
     expect((await calls("basepage", "setIsCanRock")).map((c) => c.args)).toEqual([["1"]]);
     const box = await page.$eval("#redpack", (e) => [e.clientWidth, e.clientHeight]);
     expect(box[0]).toBe(box[1]);
-    await screenshot(page, "redpack-armed");
+    await snapshot(page, "redpack-armed");
     await context.close();
   });
 
@@ -236,7 +236,7 @@ describe("draw", () => {
     expect(sent(PATH.draw)).toEqual([expect.objectContaining({ phone: P.fresh, money: "4.99" })]);
     expect(await textOf(page, ".prizeAmount")).toBe("'4.99'元红包");
     expect([await picture(page, "#creditPic"), await visible(page, "#againPic")]).toEqual(["ing.png", false]);
-    await screenshot(page, "redpack-burst");
+    await snapshot(page, "redpack-burst");
     expect(await litDot(page)).toBe(-1);
     await page.clock.runFor(200);
     const first = await litDot(page);
@@ -249,7 +249,7 @@ describe("draw", () => {
     const dot = await litDot(page);
     await page.clock.runFor(1000);
     expect(await litDot(page)).toBe(dot);
-    await screenshot(page, "redpack-credited");
+    await snapshot(page, "redpack-credited");
     await page.click("#againPic");
     expect((await calls("basepage", "shareWXcircleAction")).length).toBe(1);
     await context.close();

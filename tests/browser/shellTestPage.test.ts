@@ -3,8 +3,8 @@
 // long press, the files chosen by screen class and phone model, and the swipe area.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { type FakeHostConfig, useStandin } from "../support/browser";
-import { openDemo, screenshot, toastTexts } from "./demoSupport";
+import { type FakeHostConfig, useStandin, snapshot } from "../support/browser";
+import { openDemo, toastTexts } from "./demoSupport";
 
 const env = useStandin();
 
@@ -98,7 +98,7 @@ describe("sample dialogs", () => {
     const items = page.locator("#ULTest_Content li");
     expect(await items.allInnerTexts()).toEqual(["我家", "父母家", "朋友家"]);
     expect(await page.locator("#ULTest_Content li.active").getAttribute("data")).toBe("2");
-    await screenshot(page, "shell-test-list");
+    await snapshot(page, "shell-test-list");
     await items.nth(2).click();
     expect(await page.locator("#ULTest_Content li.active").getAttribute("data")).toBe("3");
     expect(await toastTexts(page)).toEqual(["3"]);
@@ -216,7 +216,7 @@ describe("files by screen class and phone model", () => {
       "/resources/css/hard/nexus8.css",
       "/resources/js/hard/nexus8.js",
     ]);
-    await screenshot(page, "shell-test-320");
+    await snapshot(page, "shell-test-320");
     await context.close();
   });
 

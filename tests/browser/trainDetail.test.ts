@@ -2,8 +2,8 @@
 // requests, service text as text, empty and refused lists, failures, and the timetable.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, useStandin } from "../support/browser";
-import { androidHost, frameShown, snap, text, texts, toast } from "./trainSupport";
+import { openPage, useStandin, snapshot } from "../support/browser";
+import { androidHost, frameShown, text, texts, toast } from "./trainSupport";
 
 const env = useStandin();
 
@@ -102,7 +102,7 @@ describe("train list", () => {
       "查看火车时刻",
     ]);
     expect(await seats.locator("button[disabled]").count()).toBe(2);
-    await snap(page, "train-list");
+    await snapshot(page, "train-list");
     await page.click(".train-summary >> nth=1");
     await seats.waitFor({ state: "hidden" });
     await context.close();
@@ -266,7 +266,7 @@ describe("timetable and filter sheet", () => {
       .evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).color))]);
     expect(blue).toEqual(["rgb(34, 125, 196)"]);
     expect(await texts(page, ".train-stop-marked span:nth-child(2)")).toEqual(["苏州", "上海"]);
-    await snap(page, "train-timetable");
+    await snapshot(page, "train-timetable");
     await page.evaluate(() => window.callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
     await context.close();

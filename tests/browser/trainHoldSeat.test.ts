@@ -2,8 +2,8 @@
 // promotion step, seat sheet and gold toggle.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, useStandin } from "../support/browser";
-import { androidHost, frameShown, snap, text, texts, toast } from "./trainSupport";
+import { openPage, useStandin, snapshot } from "../support/browser";
+import { androidHost, frameShown, text, texts, toast } from "./trainSupport";
 
 const env = useStandin({ reset: false });
 
@@ -57,7 +57,7 @@ describe("pay countdown", () => {
     );
     await page.clock.runFor(1000);
     expect(await note(page)).toBe("请您在 1 分钟 4 秒之内支付票款,逾期将自动取消订单!");
-    await snap(page, "train-hold");
+    await snapshot(page, "train-hold");
     await context.close();
   });
 
@@ -85,7 +85,7 @@ describe("pay countdown", () => {
     expect(await page.locator(".delTitle").count()).toBe(1);
     // Time runs on from here (the toast and the dialog's own timers).
     await page.clock.resume();
-    await snap(page, "train-hold-dialog");
+    await snapshot(page, "train-hold-dialog");
     await page.click("#delSure");
     await toast(page, "确定");
     expect(await dialogs(page)).toBe(0);
@@ -138,7 +138,7 @@ describe("order page", () => {
       .evaluate((b) => [...(b.textContent ?? "").matchAll(/\d{17}[\dX]/g)].map((m) => IdentityCodeValid(m[0])));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.every((v) => !v)).toBe(true);
-    await snap(page, "train-order");
+    await snapshot(page, "train-order");
     await page.evaluate(() => window.callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
     await context.close();

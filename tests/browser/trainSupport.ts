@@ -21,11 +21,6 @@ export const text = (page: Page, selector: string) => page.locator(selector).eva
 export const texts = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) => els.map((e) => e.textContent));
 
-/** Writes a screenshot under test-results/ when SCREENSHOTS is set. */
-export async function snap(page: Page, name: string): Promise<void> {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `test-results/${name}.png` });
-}
-
 /** The toast's text once one shows. */
 export async function toast(page: Page, message: string): Promise<void> {
   await page.getByText(message, { exact: true }).waitFor();

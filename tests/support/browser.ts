@@ -4,7 +4,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { startStandin, type Standin } from "../../standins/gateway/server";
 import type { FakeHostConfig, HostCall } from "../../standins/host/fakeHost";
@@ -115,6 +115,7 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   const want = process.env.SCREENSHOTS;
   if (!want) return;
   const dir = want === "1" || want === "true" ? join(import.meta.dirname, "..", "..", "test-results") : want;
+  mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
