@@ -1,7 +1,7 @@
 // Shared pieces of the group-buy pages' browser tests: the Android host of a signed-in (or
 // signed-out) user, the stand-in's request log, and waits for the sub-screen switch.
 import type { Page } from "playwright-core";
-import { openPage, type FakeHostConfig, type Opened } from "../support/browser";
+import { openPage, sent, type FakeHostConfig, type Opened } from "../support/browser";
 import type { Standin } from "../../standins/gateway/server";
 import { fakeAndroid } from "../support/fakeAndroid";
 import type { Browser } from "playwright-core";
@@ -63,11 +63,7 @@ export async function openGoods(
   });
   return {
     ...opened,
-    sent: (p) =>
-      env.standin
-        .log()
-        .filter((r) => r.path === p)
-        .map((r) => r.fields),
+    sent: (p) => sent(env.standin, p).map((r) => r.fields),
   };
 }
 

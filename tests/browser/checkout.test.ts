@@ -3,8 +3,8 @@
 // amount, the promotion code check, one confirmation per tap and the hand-off.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, useStandin, snapshot } from "../support/browser";
-import { PAY_SCREEN, androidHost, sent, text, toast } from "./couponSupport";
+import { openPage, useStandin, snapshot, sent } from "../support/browser";
+import { PAY_SCREEN, androidHost, text, toast } from "./couponSupport";
 
 const env = useStandin();
 

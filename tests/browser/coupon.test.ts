@@ -3,8 +3,8 @@
 // screen with its stepper, one purchase per tap, the payable order and the login hand-off.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, type Opened, useStandin, snapshot } from "../support/browser";
-import { LOGIN_SCREEN, PAY_SCREEN, androidHost, sent, text, toast } from "./couponSupport";
+import { openPage, type Opened, useStandin, snapshot, sent } from "../support/browser";
+import { LOGIN_SCREEN, PAY_SCREEN, androidHost, text, toast } from "./couponSupport";
 
 const env = useStandin();
 

@@ -2,8 +2,8 @@
 // detail of a batch, unpaid orders with "付款", the empty texts and the no-voucher screen.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, useStandin, snapshot } from "../support/browser";
-import { PAY_SCREEN, androidHost, sent, text, toast } from "./couponSupport";
+import { openPage, useStandin, snapshot, sent } from "../support/browser";
+import { PAY_SCREEN, androidHost, text, toast } from "./couponSupport";
 
 const env = useStandin();
 

@@ -3,7 +3,6 @@
 import type { Page } from "playwright-core";
 import type { FakeHostConfig } from "../support/browser";
 import { fakeAndroid } from "../support/fakeAndroid";
-import type { Standin } from "../../standins/gateway/server";
 
 export const PAY_SCREEN = "com.mrvk.qlvo.velquin.activity.PublicPayActivity";
 export const LOGIN_SCREEN = "com.mrvk.qlvo.activity.person.LoginActivity";
@@ -22,8 +21,6 @@ export function androidHost(
     load: { beginLoad: null, endLoad: null },
   };
 }
-
-export const sent = (standin: Standin, path: string) => standin.log().filter((r) => r.path === path);
 
 export const text = (page: Page, selector: string) =>
   page

@@ -1,8 +1,8 @@
 // The gold page in Chromium with the fake Android host and the gateway stand-in: balance
 // and hint, the daily sign-in, the host's update flag, the avatar, links, screen classes.
 import { describe, expect, it } from "vitest";
-import { openPage, useStandin } from "../support/browser";
-import { openGold, replied, sent, signInElsewhere, textOf, toasts, USERS } from "./goldSupport";
+import { openPage, useStandin, sent } from "../support/browser";
+import { openGold, replied, signInElsewhere, textOf, toasts, USERS } from "./goldSupport";
 
 const GOLD = "/page/gold/mygold.html";
 const P = {

@@ -1,8 +1,8 @@
 // The gold record pages in Chromium with the fake Android host and the stand-in: the
 // sign-in page's hint and tabs, and each list with rows, with none and failing.
 import { describe, expect, it } from "vitest";
-import { useStandin } from "../support/browser";
-import { openGold, replied, sent, textOf, toasts, USERS } from "./goldSupport";
+import { useStandin, sent } from "../support/browser";
+import { openGold, replied, textOf, toasts, USERS } from "./goldSupport";
 
 const SIGN = "/page/gold/signrecord.html";
 const P = {

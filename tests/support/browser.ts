@@ -119,6 +119,9 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
+/** The requests of one API path the stand-in has seen, in order. */
+export const sent = (standin: Standin, path: string) => standin.log().filter((r) => r.path === path);
+
 /** One Chromium and one stand-in per test file. */
 export async function startAll(): Promise<{ browser: Browser; standin: Standin; stop(): Promise<void> }> {
   const [browser, standin] = await Promise.all([launch(), startStandin()]);
