@@ -4,7 +4,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import md5 from "blueimp-md5";
 import { type OpenOptions, useStandin, snapshot } from "../support/browser";
-import { clearToasts, openClocked, runUntil, toastTitles } from "./accountSupport";
+import { clearToasts, openClocked, runUntil } from "./accountSupport";
+import { toastTitles } from "../support/screen";
 
 const env = useStandin();
 

@@ -20,10 +20,6 @@ export async function openClocked(
   return o;
 }
 
-/** The titles of the toasts on screen. */
-export const toastTitles = (page: Page) =>
-  page.$$eval(".qlvo-toast-title", (els) => els.map((e) => e.textContent ?? ""));
-
 /** Moves the paused clock in small steps until `check` holds (replies come on real time, then on timers). */
 export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 20, most = 200): Promise<void> {
   for (let i = 0; i < most; i++) {

@@ -3,7 +3,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useStandin, snapshot } from "../support/browser";
-import { BUYER, LOGIN_SCREEN, PATH, onScreen, openGoods, openGoodsDetail, text, texts, toast } from "./activeSupport";
+import { BUYER, LOGIN_SCREEN, PATH, onScreen, openGoods, openGoodsDetail, toast } from "./activeSupport";
+import { text, texts } from "../support/screen";
 
 const env = useStandin();
 

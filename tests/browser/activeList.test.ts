@@ -3,7 +3,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useStandin, snapshot } from "../support/browser";
-import { PATH, PREFIX, onScreen, openGoods, text, texts, toast, toasts } from "./activeSupport";
+import { PATH, PREFIX, onScreen, openGoods, toast } from "./activeSupport";
+import { text, texts, toastTitles } from "../support/screen";
 
 const env = useStandin();
 
@@ -238,7 +239,7 @@ describe("list failures", () => {
       ),
     );
     expect(await texts(page, "#active_list_area li")).toEqual(["暂无活动或商品..."]);
-    expect(await toasts(page)).not.toContain("获取分类失败");
+    expect(await toastTitles(page)).not.toContain("获取分类失败");
     await context.close();
   });
 });
@@ -296,7 +297,7 @@ describe("campus area chooser", () => {
     await desk.page.locator("#act_area_ul li", { hasText: "阳澄湖校区" }).click();
     await desk.page.waitForTimeout(400);
     expect(desk.page.url()).toContain("/page/active/activeXYHG.html");
-    expect(await toasts(desk.page)).toEqual([]);
+    expect(await toastTitles(desk.page)).toEqual([]);
     await desk.context.close();
 
     env.standin.setFault(PATH.areas, { kind: "http500" });

@@ -14,10 +14,9 @@ import {
   onScreen,
   openGoods,
   openGoodsDetail,
-  text,
-  texts,
   toast,
 } from "./activeSupport";
+import { text, texts } from "../support/screen";
 
 const env = useStandin();
 

@@ -4,18 +4,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useStandin, snapshot } from "../support/browser";
-import {
-  BUYER,
-  NEWCOMER,
-  NO_DEFAULT,
-  PATH,
-  PAY_SCREEN,
-  onScreen,
-  openGoods,
-  text,
-  texts,
-  toast,
-} from "./activeSupport";
+import { BUYER, NEWCOMER, NO_DEFAULT, PATH, PAY_SCREEN, onScreen, openGoods, toast } from "./activeSupport";
+import { text, texts } from "../support/screen";
 
 const env = useStandin();
 

@@ -80,17 +80,6 @@ export async function onScreen(page: Page, id: string): Promise<void> {
   }, id);
 }
 
-export const text = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((el) => el.textContent ?? "");
-export const texts = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent ?? ""));
-
-/** The toast texts showing now. */
-export const toasts = (page: Page) => texts(page, ".qlvo-toast-title");
-
 /** Waits for a toast with this text. */
 export const toast = (page: Page, message: string) =>
   page.locator(".qlvo-toast-title", { hasText: message }).first().waitFor();

@@ -4,7 +4,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage, useStandin, snapshot, sent } from "../support/browser";
-import { PAY_SCREEN, androidHost, text, toast } from "./couponSupport";
+import { PAY_SCREEN, androidHost, toast } from "./couponSupport";
+import { frameShown, text } from "../support/screen";
 
 const env = useStandin();
 
@@ -22,7 +23,7 @@ async function open(path: string, phone = "13800138000", headHeight = "0") {
     platform: "android",
     objects: androidHost(phone, { headHeight }),
   });
-  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById("layoutAll")!).opacity === "1");
+  await frameShown(opened.page);
   return opened;
 }
 

@@ -4,7 +4,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage, type Opened, useStandin, snapshot, sent } from "../support/browser";
-import { LOGIN_SCREEN, PAY_SCREEN, androidHost, text, toast } from "./couponSupport";
+import { LOGIN_SCREEN, PAY_SCREEN, androidHost, toast } from "./couponSupport";
+import { text } from "../support/screen";
 
 const env = useStandin();
 

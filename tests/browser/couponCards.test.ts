@@ -3,7 +3,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage, useStandin, snapshot, sent } from "../support/browser";
-import { PAY_SCREEN, androidHost, text, toast } from "./couponSupport";
+import { PAY_SCREEN, androidHost, toast } from "./couponSupport";
+import { text } from "../support/screen";
 
 const env = useStandin();
 

@@ -22,12 +22,6 @@ export function androidHost(
   };
 }
 
-export const text = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((el) => el.textContent ?? "");
-
 /** Waits for a toast with this text. */
 export const toast = (page: Page, message: string) =>
   page.locator(".qlvo-toast").getByText(message, { exact: true }).first().waitFor();

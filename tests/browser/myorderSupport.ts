@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { openPage, type FakeHostConfig, type Opened } from "../support/browser";
 import type { Standin } from "../../standins/gateway/server";
 import { fakeAndroid } from "../support/fakeAndroid";
+import { frameShown } from "../support/screen";
 
 /** A phone with the sample orders; the others are named samples of the stand-in. */
 export const PHONE = "13700002222";
@@ -34,7 +35,7 @@ export async function openOrder(browser: Browser, standin: Standin, path: string
         ? { platform: "android" as const }
         : { platform: "desk" as const };
   const opened = await openPage(browser, standin, path, { ...host, replyDelay: o.replyDelay ?? 0 });
-  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById("layoutAll")!).opacity === "1");
+  await frameShown(opened.page);
   return opened;
 }
 

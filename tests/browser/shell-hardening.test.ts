@@ -6,7 +6,8 @@ import type { Page } from "playwright-core";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { openPage, type OpenOptions, useStandin } from "../support/browser";
-import { androidHost as billHost, frameShown, messageBox } from "./sdmSupport";
+import { androidHost as billHost, messageBox } from "./sdmSupport";
+import { frameShown } from "../support/screen";
 import { androidHost as findHost } from "./findHost";
 
 const env = useStandin();

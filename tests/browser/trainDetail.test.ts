@@ -3,7 +3,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage, useStandin, snapshot } from "../support/browser";
-import { androidHost, frameShown, text, texts, toast } from "./trainSupport";
+import { androidHost, toast } from "./trainSupport";
+import { frameShown, text, texts } from "../support/screen";
 
 const env = useStandin();
 

@@ -4,7 +4,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage, useStandin, snapshot } from "../support/browser";
-import { LIST_PAGE, androidHost, frameShown, text, texts, toast } from "./trainSupport";
+import { LIST_PAGE, androidHost, toast } from "./trainSupport";
+import { frameShown, text, texts } from "../support/screen";
 
 const env = useStandin({ reset: false });
 

@@ -11,16 +11,6 @@ export function androidHost(): FakeHostConfig["objects"] {
   return fakeAndroid();
 }
 
-export const frameShown = (page: Page) =>
-  page.waitForFunction(() => {
-    const el = document.getElementById("layoutAll");
-    return !!el && getComputedStyle(el).opacity === "1";
-  });
-
-export const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
-export const texts = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((els) => els.map((e) => e.textContent));
-
 /** The toast's text once one shows. */
 export async function toast(page: Page, message: string): Promise<void> {
   await page.getByText(message, { exact: true }).waitFor();
