@@ -6,6 +6,7 @@ import md5 from "blueimp-md5";
 import { type OpenOptions, useStandin, snapshot } from "../support/browser";
 import { clearToasts, openClocked, runUntil } from "./accountSupport";
 import { toastTitles } from "../support/screen";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 const env = useStandin();
 
@@ -15,12 +16,7 @@ const PASSWORD = "Pa$$wörd 1";
 const android = (): OpenOptions => ({
   platform: "android",
   objects: {
-    basepage: {
-      osfun: null,
-      pageclose: null,
-      SystemAjaxData: { gateway: true },
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-    },
+    ...fakeAndroid(),
     login: { tel: HOST_PHONE, accountlogin: null, pwdlesslogin: null, authcode: null, gotoregister: null },
     register: { tel: HOST_PHONE, creation: null, authcode: null },
   },

@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage, type OpenOptions, snapshot, useStandin } from "../support/browser";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 const env = useStandin();
 
@@ -16,18 +17,16 @@ function host(opts: { login?: string; token?: string; phone?: string; channel?: 
   return {
     platform: "android",
     objects: {
-      basepage: {
-        isLoginChecked: opts.login ?? `true|${PHONE}`,
+      ...fakeAndroid({
+        channel: "9001",
         token: opts.token ?? TOKEN,
         phone: opts.phone ?? PHONE,
-        getParameter: "html_channel=9001&html_key=k1&html_type=1",
-        getChannel: opts.channel ?? "public",
-        SystemAjaxData: { gateway: true },
-        osfun: null,
-        pageclose: null,
-        setIsCanRock: null,
-        dataRoaming: null,
-      },
+        more: {
+          isLoginChecked: opts.login ?? `true|${PHONE}`,
+          getChannel: opts.channel ?? "public",
+          dataRoaming: null,
+        },
+      }),
       channel: { dialogShow: null },
     },
   };

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { type OpenOptions, useStandin, snapshot } from "../support/browser";
 import { clearToasts, openClocked, runUntil } from "./accountSupport";
 import { toastTitles } from "../support/screen";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 const env = useStandin();
 
@@ -21,15 +22,7 @@ const PATHS = {
 
 const android = (phone: string): OpenOptions => ({
   platform: "android",
-  objects: {
-    basepage: {
-      phone,
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-      SystemAjaxData: { gateway: true },
-      pageclose: null,
-      osfun: null,
-    },
-  },
+  objects: fakeAndroid({ phone }),
 });
 
 const sent = (path: string) =>

@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { type OpenOptions, useStandin, snapshot } from "../support/browser";
 import { clearToasts, openClocked, runUntil } from "./accountSupport";
 import { toastTitles } from "../support/screen";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 const env = useStandin();
 
@@ -36,19 +37,11 @@ const PATH = {
 const android = (phone: unknown, random?: number): OpenOptions => ({
   platform: "android",
   init: random === undefined ? "" : `window.redpackRandom = function () { return ${random}; };`,
-  objects: {
-    basepage: {
-      phone: phone as string,
-      token: TOKENS[String(phone)] ?? "null",
-      getHeadHeight: "0",
-      SystemAjaxData: { gateway: true },
-      setIsCanRock: null,
-      shareWXcircleAction: null,
-      dataRoaming: null,
-      osfun: null,
-      pageclose: null,
-    },
-  },
+  objects: fakeAndroid({
+    phone: phone as string,
+    token: TOKENS[String(phone)] ?? "null",
+    more: { shareWXcircleAction: null, dataRoaming: null },
+  }),
 });
 
 const sent = (path: string) =>

@@ -9,6 +9,7 @@ import { openPage, type OpenOptions, useStandin } from "../support/browser";
 import { androidHost as billHost, messageBox } from "./sdmSupport";
 import { frameShown } from "../support/screen";
 import { androidHost as findHost } from "./findHost";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 const env = useStandin();
 
@@ -141,20 +142,13 @@ describe("one screen per tap", () => {
 
     const centre = await openPage(env.browser, env.standin, "/page/custom/index.html", {
       platform: "android",
-      objects: {
-        basepage: {
-          isLoginChecked: "true|13800138000",
-          token: "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10",
-          phone: "13800138000",
-          getParameter: "html_channel=9001&html_key=k1&html_type=1",
-          getChannel: "public",
-          SystemAjaxData: { gateway: true },
-          osfun: null,
-          pageclose: null,
-          setIsCanRock: null,
-          dataRoaming: null,
-        },
-      },
+      objects: fakeAndroid({
+        channel: "9001",
+        login: "13800138000",
+        token: "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10",
+        phone: "13800138000",
+        more: { getChannel: "public", dataRoaming: null },
+      }),
     });
     await centre.page.waitForFunction(() => document.querySelector(".goldText")?.textContent?.endsWith("120"));
     await centre.page.dblclick(".goldli");
