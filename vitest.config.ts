@@ -8,6 +8,7 @@ export default defineConfig({
           name: "unit",
           include: ["tests/unit/**/*.test.ts"],
           environment: "jsdom",
+          setupFiles: ["tests/unit/setup.ts"],
           sequence: { groupOrder: 0 },
         },
       },

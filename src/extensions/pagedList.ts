@@ -49,6 +49,8 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
   let list: Element | null = null;
   let armedList: Element | null = null;
   let pending: (() => void) | null = null;
+  /** Rows the list shows: appended pages sit in blocks of their own, so the list's children are not its rows. */
+  let shownRows = 0;
 
   const currentList = (): Element | null => firstOf(typeof s.list === "function" ? s.list() : s.list);
   const fields = (): Record<string, unknown> => ({
@@ -97,8 +99,9 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
   function afterLoad(rows: Element[]): void {
     esload = "0";
     if (pageCount > 1) {
+      shownRows += rows.length;
       s.onNextPage?.(rows);
-      if (list && list.children.length > (pageCount - 1) * s.pageSize) stop();
+      if (list && shownRows > (pageCount - 1) * s.pageSize) stop();
     }
   }
 
@@ -140,9 +143,11 @@ export function pagedList<Row = any>(s: PagedListSettings<Row>): PagedList {
     // A retry block may have given the list a least height.
     (list as HTMLElement).style.minHeight = "";
     qlvo.setHtml(list, s.render(page.rows, true));
+    shownRows = list.children.length;
     s.onFirstPage?.(Array.from(list.children));
     armedList = list;
-    if (pageCount === 1 || s.firstPageOnly) stop();
+    // A paused list (a hidden tab's) shows its first page but arms no paging.
+    if (pageCount === 1 || s.firstPageOnly || s.paused?.()) stop();
     else
       scrollPagination(list, {
         contentDiv: s.staging,

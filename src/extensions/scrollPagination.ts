@@ -1,9 +1,13 @@
 // Endless lists: a list asks for its next page when its end comes into view. One watcher
 // per list; while a page is under way (its continuation handed out and not yet called) the
 // list asks for nothing more, so each page is asked for once and appended once, in order.
+// An append touches only the new rows: they go into the list in a block of their own
+// (class `pblPage`), which is drawn only near the view once it has been laid out.
 import { elementsOf, firstOf } from "./targets";
 
 const MARK = "scrollPagination";
+/** The block that holds the rows of one appended page. */
+const PAGE_CLASS = "pblPage";
 
 interface Armed {
   options: ScrollPaginationOptions;
@@ -12,6 +16,8 @@ interface Armed {
   /** Counts the armings of the list; a continuation of an earlier one is void. */
   arming: number;
   pending: boolean;
+  /** The rows the last append brought, the only ones that can still be without the mark. */
+  fresh?: Element[];
   recheck?: ReturnType<typeof setTimeout>;
 }
 
@@ -34,14 +40,51 @@ function endTest(list: Element, rec: Armed): void {
   beforeLoad(() => append(list, rec, arming));
 }
 
+/** Marks the rows in the list `rel="loaded"`: at each append only the page appended last is unmarked. */
+function markShown(list: Element, rec: Armed): void {
+  const rows = rec.fresh ?? Array.from(list.querySelectorAll(`:scope > *, :scope > .${PAGE_CLASS} > *`));
+  for (const row of rows) if (row.getAttribute("rel") !== "loaded") row.setAttribute("rel", "loaded");
+}
+
+/**
+ * Once the block of an appended page has been laid out, it keeps that height and is drawn
+ * only near the view: a long list then costs the same to lay out and paint at its hundredth
+ * page as at its second. Without a ResizeObserver the block is simply drawn.
+ */
+const settle: ResizeObserver | null =
+  typeof ResizeObserver === "function"
+    ? new ResizeObserver((entries) => {
+        for (const e of entries) {
+          const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
+          if (!h) continue;
+          settle?.unobserve(e.target);
+          const style = (e.target as HTMLElement).style;
+          style.containIntrinsicSize = `auto ${Math.ceil(h)}px`;
+          style.contentVisibility = "auto";
+        }
+      })
+    : null;
+
 function append(list: Element, rec: Armed, arming: number): void {
   if (armed.get(list) !== rec || rec.arming !== arming || !rec.pending) return;
   rec.pending = false;
-  for (const row of Array.from(list.children)) row.setAttribute("rel", "loaded");
+  markShown(list, rec);
   const staging = firstOf(rec.options.contentDiv);
-  // The staged nodes move as they are: nothing is parsed again.
-  if (staging) while (staging.firstChild) list.appendChild(staging.firstChild);
-  const rows = Array.from(list.children).filter((row) => row.getAttribute("rel") !== "loaded");
+  const rows: Element[] = [];
+  // The staged nodes move as they are, in one insertion of a block of their own: nothing is
+  // parsed again, and the rows already shown are not touched.
+  if (staging && staging.firstChild) {
+    const block = document.createElement("div");
+    block.className = PAGE_CLASS;
+    while (staging.firstChild) {
+      const node = staging.firstChild;
+      if (node instanceof Element) rows.push(node);
+      block.appendChild(node);
+    }
+    list.appendChild(block);
+    settle?.observe(block);
+  }
+  rec.fresh = rows;
   rec.options.afterLoad?.(rows);
   // A list still too short to scroll would otherwise wait for a scroll that cannot come.
   clearTimeout(rec.recheck);
@@ -62,6 +105,7 @@ export function scrollPagination(lists: ElementTarget, options: ScrollPagination
       rec.options = options;
       rec.arming++;
       rec.pending = false;
+      rec.fresh = undefined;
     } else {
       const watcher = (ev: Event): void => {
         const r = armed.get(list);

@@ -42,7 +42,6 @@ export const frames = {
   sdm: {
     layArray: [6.8, 0],
     squareBack: "button",
-    bindBeforeMain: true,
     sizeRooterClass: true,
     steps: true,
     // The bill search page reveals itself once its own start is settled.

@@ -207,7 +207,8 @@ interface ScrollPaginationOptions {
  * Arms each list: marker attribute `scrollPagination="enabled"`, one watcher per list on the
  * scroll target (arming again replaces the options and keeps one watcher), and one end test at once.
  * The continuation marks the rows in the list `rel="loaded"`, appends the staging element's
- * content, empties it and calls `afterLoad`; a continuation called twice, or after the list was
+ * content to the list in a block of its own (`<div class="pblPage">`, drawn only near the view
+ * once laid out), empties it and calls `afterLoad` with those rows; a continuation called twice, or after the list was
  * armed again or stopped, does nothing. After an append the end test runs again once (after a
  * zero timeout), so a list still too short to scroll keeps paging. A list taken off the page
  * asks for nothing.
@@ -267,6 +268,8 @@ interface PagedListSettings<Row = any> {
   firstPageOnly?: boolean;
   /** A first-page reply or failure is dropped when the list already holds something (a list drawn once). */
   keepFilled?: boolean;
+  /** While this answers true (a hidden tab's list) a first page fills the list but arms no paging. */
+  paused?: () => boolean;
   /** A first-page load clears `isloading`, so the spinner shows again (default true; the home screen: false). */
   resetSpinnerOnLoad?: boolean;
 }

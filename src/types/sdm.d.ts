@@ -1,5 +1,6 @@
 // Page globals of the bill scripts: the bill frame (`sdmCommon`) for the bill pages' logic,
 // then each page's own.
+import type { FixedAccount } from "../modules/sdm/bindingForm";
 import type { AccountClass, BillType, PayeeUnit, TableEnvelope } from "../modules/sdm/tables";
 
 declare global {
@@ -28,6 +29,16 @@ declare global {
    * written into a "#title#" placeholder, so no text becomes markup.
    */
   var sdmConfirmDel: (question: unknown) => SafeHtml;
+  /**
+   * The year-and-month wheel picker's body, sized from the window height when read: wheels
+   * `.st_year` and `.st_month` (each a vertical carousel with arrows `.st_up`, `.st_down`)
+   * and the button `selecttimeDone` ("完成").
+   */
+  var startselecttime: SafeHtml;
+
+  // ---- sdm/autopayforacc.js (the binding form of a listed account)
+  /** The listed account the form binds; set before the binding form starts. */
+  var sdmFixedAccount: FixedAccount | undefined;
 
   // ---- sdm/search.js (the bill entry page)
   /** The chosen payee unit id and account class id, as text. */

@@ -29,6 +29,8 @@ async function open(path: string, opts: OpenOptions = android()) {
   o.page.on("pageerror", (e) => errors.push(e.message));
   o.page.on("console", (m) => logged.push(m.text()));
   await o.page.waitForFunction(() => document.getElementById("layoutAll")?.style.opacity === "1");
+  // The frame binds its links once it has been painted: the paused clock moves past that.
+  await o.page.clock.runFor(200);
   return { ...o, errors, logged };
 }
 
@@ -48,6 +50,15 @@ async function tapAndRead(page: Page, sel: string): Promise<string[]> {
 describe("login page", () => {
   it("frames itself at 6 % with a square back button, pre-fills both phones and switches tabs", async () => {
     const { page, context, calls } = await open("/page/custom/login.html");
+    // The back button is squared when the browser lays out the first frame.
+    await page.waitForFunction(
+      () => {
+        const b = document.getElementById("H_leftBtn")!;
+        return b.offsetWidth === b.offsetHeight;
+      },
+      null,
+      { polling: 50, timeout: 5000 },
+    );
     const sizes = await page.evaluate(() => ({
       top: document.getElementById("top")!.offsetHeight,
       back: [document.getElementById("H_leftBtn")!.offsetWidth, document.getElementById("H_leftBtn")!.offsetHeight],

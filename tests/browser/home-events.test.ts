@@ -72,10 +72,29 @@ describe("hot events", () => {
       { timeout: 3000 },
     );
     // rows are bound again after every page: a tap opens one screen
-    await page.click("#content .esRow:nth-child(7)");
+    await page.locator("#content .esRow").nth(6).click();
     expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([
       ["1", "com.mrvk.qlvo.activ.now.activity.ActivDetailActivity", "cityactivId=E1007"],
     ]);
+    await context.close();
+  });
+
+  it("a list of 100 pages ends with every row once and in order; a row of page 1 and one of page 100 each open their own screen once", async () => {
+    const ids = Array.from({ length: 500 }, (_, i) => `L${i + 1}`);
+    env.standin.state.home = { events: ids.map((id) => row(id)) };
+    const { page, context, calls } = await openPage(env.browser, env.standin, "/page/layout.html", host());
+    await page.waitForSelector("#content .esRow");
+    for (let i = 0; i < 400 && (await page.getAttribute("#content", "scrollPagination")) !== "disabled"; i++) {
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await page.waitForTimeout(20);
+    }
+    const shown = (await rowIds(page)).map((d) => /cityactivId=(L\d+)/.exec(d ?? "")?.[1]);
+    expect(shown).toEqual(ids);
+    expect(asked()).toEqual(Array.from({ length: 100 }, (_, i) => String(i + 1)));
+    const target = (id: string) => ["1", "com.mrvk.qlvo.activ.now.activity.ActivDetailActivity", `cityactivId=${id}`];
+    await page.locator("#content .esRow").nth(499).click();
+    await page.locator("#content .esRow").nth(2).click();
+    expect((await calls("basepage", "osfun")).map((c) => c.args)).toEqual([target("L500"), target("L3")]);
     await context.close();
   });
 

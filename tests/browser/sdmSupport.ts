@@ -14,12 +14,12 @@ export function androidHost(phone: string): FakeHostConfig["objects"] {
   return fakeAndroid({ phone });
 }
 
-/** Notes in session storage whether the frame was ever shown (it survives a page change). */
+/** Notes in session storage whether the entry page's frame was ever shown (it survives a page change). */
 export const WATCH_SHOWN = `
   (function () {
     function look() {
       var el = document.getElementById("layoutAll");
-      if (el && getComputedStyle(el).opacity !== "0") sessionStorage.setItem("sdmShown", "1");
+      if (el && location.pathname.indexOf("search.html") >= 0 && getComputedStyle(el).opacity !== "0") sessionStorage.setItem("sdmShown", "1");
       requestAnimationFrame(look);
     }
     document.addEventListener("DOMContentLoaded", look);
@@ -37,4 +37,10 @@ export const text = (page: Page, selector: string) => page.locator(selector).eva
 export async function messageBox(page: Page): Promise<string | null> {
   await page.locator("#alert_Content .alertContent").waitFor();
   return text(page, "#alert_Content .alertContent");
+}
+
+/** A phone-sized screenshot into test-results/, only when SDM_SHOTS is set. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!process.env.SDM_SHOTS) return;
+  await page.screenshot({ path: `test-results/${name}.png` });
 }

@@ -1,6 +1,6 @@
 // The personal centre's page logic.
-import { whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
 import { install, start } from "../../modules/custom/centre";
 
 install();
-whenReady(start);
+whenShown(start);

@@ -1,5 +1,5 @@
 // Page logic of the two share pages.
-import { whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
 import { start } from "../../modules/custom/share";
 
-whenReady(start);
+whenShown(start);

@@ -1,6 +1,7 @@
 // Logic of the image demo page.
-import { whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
 import { accountReplies, startImageShow } from "../../modules/demo/imageShow";
 
 routeReplies(accountReplies);
-whenReady(startImageShow);
+// After the frame that demoCommon shows has been painted.
+whenShown(startImageShow);

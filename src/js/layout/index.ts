@@ -8,8 +8,8 @@ let home: HomeScreen | undefined;
 
 // The hot events' paging driver takes its replies once the screen has started.
 routeReplies({
-  handle: (key, reply, showload, tag) => !!home && home.events.handle(key, reply, showload, tag),
-  handleError: (key, showload, tag, cause) => !!home && home.events.handleError(key, showload, tag, cause),
+  handle: (key, reply, showload, tag) => !!home?.events && home.events.handle(key, reply, showload, tag),
+  handleError: (key, showload, tag, cause) => !!home?.events && home.events.handleError(key, showload, tag, cause),
 });
 
 whenReady(() => {

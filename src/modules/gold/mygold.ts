@@ -1,7 +1,8 @@
 // The gold page: avatar, phone and balance, the daily sign-in with its streak, the links
 // to the lottery, the store, the mall and the records, and the poll of the host's
 // user-information flag that re-reads the balance while another screen has raised it.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { balanceView, codeIs, isTrueValue, RefreshPoll, signRecordLink, START_REMARK } from "./rules";
 
 const DEFAULT_FACE = "../../images/custom/nologin.png";
@@ -103,7 +104,7 @@ export function startGoldPage(): void {
     },
   });
 
-  whenReady(() => {
+  whenShown(() => {
     const h = window.wheight || window.innerHeight;
     const mainTop = byId("mainTop");
     const mainCenter = byId("mainCenter");

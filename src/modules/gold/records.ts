@@ -1,6 +1,7 @@
 // What the record pages share: the rows of a record reply, the page start, and the card
 // pages of lottery wins and exchanges (one card per row, a label and a value per line).
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { codeIs } from "./rules";
 import { shown } from "../../kit/values";
 
@@ -15,7 +16,7 @@ export function recordRows(reply: GatewayReply): Row[] | null {
 
 /** The start every record page shares: a spacer, the host parameters, the back button. */
 export function startRecordPage(spacerId: string, spacerShare: number, start: (wheight: number) => void): void {
-  whenReady(() => {
+  whenShown(() => {
     const h = window.wheight || window.innerHeight;
     const spacer = byId(spacerId);
     if (spacer) spacer.style.height = `${h * spacerShare}px`;

@@ -15,6 +15,8 @@ export interface CarouselOptions {
   pagination?: Element | null;
   /** Element whose tap moves to the next slide. */
   next?: Element | null;
+  /** "y": slides stacked and swiped up and down (the bill picker's wheels); default "x". */
+  axis?: "x" | "y";
 }
 
 export interface Carousel {
@@ -38,7 +40,7 @@ export function createCarousel(container: HTMLElement, options: CarouselOptions 
   const autoplay = options.autoplay ? Autoplay({ delay: options.autoplay, stopOnInteraction: false }) : null;
   const embla = EmblaCarousel(
     container,
-    { container: track, loop: options.loop !== false, align: "start" },
+    { container: track, loop: options.loop !== false, align: "start", axis: options.axis ?? "x" },
     autoplay ? [autoplay] : [],
   );
 

@@ -65,7 +65,7 @@ export function hotEvents(rowHeight: number, areas: Array<Element | null>): Page
       const list = byId("content");
       if (list) list.removeAttribute("style");
       fill(rows, true);
-      bindOSActions();
+      bindOSActions(rows);
       lazyPictures(rows);
       fadeInWithDelay(rows);
     },
@@ -73,7 +73,7 @@ export function hotEvents(rowHeight: number, areas: Array<Element | null>): Page
       fill(Array.from(staging.children), false);
     },
     onNextPage(rows) {
-      bindOSActions();
+      bindOSActions(rows);
       fadeInWithDelay(rows);
     },
   });

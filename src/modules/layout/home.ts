@@ -1,6 +1,7 @@
 // The home screen's start: frame and header, the configured areas, the banners, the hot
-// events and the screen-class sheet, in this order.
-import { bindOSActions, sizeFrame } from "../../frames/frame";
+// events and the screen-class sheet, in this order. The frame and header are sized and
+// shown first; the rest follows once they are painted.
+import { afterFirstPaint, bindOSActions, sizeFrame, whenSized } from "../../frames/frame";
 import { buildShop, functionTile, middleSlide, serviceTile, sizeShop, topSlide } from "./areas";
 import { byId } from "../../kit/page";
 import { px } from "./dom";
@@ -13,13 +14,14 @@ const BANNER_DELAY = 2000;
 
 export interface HomeScreen {
   sizes: HomeSizes;
-  events: PagedList;
+  /** The hot events, from the moment the start asks for their first page. */
+  events?: PagedList;
 }
 
 function sizeHeader(s: HomeSizes): void {
   const logoArea = byId("H_leftBtn");
   const logo = logoArea?.querySelector<HTMLImageElement>("img");
-  if (logoArea && logo) logo.style.width = px(logoWidth(logoArea.offsetHeight));
+  if (logoArea && logo) whenSized(logoArea, (h) => (logo.style.width = px(logoWidth(h))));
   const buttons = byId("H_rightBtn");
   if (buttons) buttons.style.display = "flex";
   const wifi = byId("isHasWifi");
@@ -53,10 +55,18 @@ function startBanners(s: HomeSizes, top: HTMLElement[], middle: HTMLElement[]): 
 }
 
 export function startHome(): HomeScreen {
-  // 1-2: frame, header handed to the host, taps of what is in the page now.
+  // 1: frame and header, the header's height handed to the host; 2 (taps of what is in the
+  // page now) follows the first paint, and the rest after it.
   sizeFrame({ layArray: [LAY_ARRAY[0], LAY_ARRAY[1]], hostTopHeight: false, handTopHeight: true });
   const s = homeSizes(window.wwidth || window.innerWidth, window.wheight || window.innerHeight);
   sizeHeader(s);
+  const home: HomeScreen = { sizes: s };
+  afterFirstPaint(() => (home.events = startAreas(s)));
+  return home;
+}
+
+/** Steps 3 to 15 of the start. */
+function startAreas(s: HomeSizes): PagedList {
   // 3
   getGlobalPar();
   // 4
@@ -104,5 +114,5 @@ export function startHome(): HomeScreen {
   events.load(true);
   // 15
   qlvo.loadStyle(`../css/screen/layout/layout_${getScreenType()}.css`);
-  return { sizes: s, events };
+  return events;
 }

@@ -1,6 +1,6 @@
 // The message centre: user messages and system groups in two tabs, and the messages of one
 // system group in the detail view. It has no frame script: it sizes its own header.
-import { sizeFrame } from "../../frames/frame";
+import { afterFirstPaint, sizeFrame } from "../../frames/frame";
 import { byId } from "../../kit/page";
 import {
   hasUnread,
@@ -169,8 +169,13 @@ function sizeViews(): void {
   byId("messageDetailBody")!.style.height = viewHeight;
 }
 
+/** The start: the frame and the two views sized and shown first, the rest once they are painted. */
 export function start(): void {
   sizeViews();
+  afterFirstPaint(startViews);
+}
+
+function startViews(): void {
   const phone = getOSPhoneNo();
   // On iOS the answer arrives in html_phone instead of a return value.
   osPhone = String(phone ?? html_phone ?? "");

@@ -1,7 +1,8 @@
 // The arrears page: what one household account owes at one payee unit, and its payment
 // from a wallet of the operator's payment service. The service makes the payment; the
 // page sends it the arrears record as received, the wallet account and the password.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { billPath, isLoggedInPhone, onBillBack, setBillTitle, showMessageBox, sizeBillHeader } from "./billPage";
 import { amountText, decodeParam, holderName, isArrearsRecord, readAmount } from "./values";
 
@@ -203,7 +204,8 @@ export function startArrearsPage(): void {
   window.money = 0;
   window.ispay = false;
   routeReplies(arrearsReplies);
-  whenReady(() => {
+  // After the frame that sdmCommon shows has been painted.
+  whenShown(() => {
     // Bound once: however often the user goes back and confirms, a tap sends one payment.
     const confirmBtn = byId("nextStep_1");
     if (confirmBtn) confirmBtn.onclick = confirm;

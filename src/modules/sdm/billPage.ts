@@ -32,19 +32,27 @@ export function onBillBack(handler: () => void): void {
   if (btn) btn.onclick = () => handler();
 }
 
+export interface MessageBoxOptions {
+  /** "提示>>" unless given; the binding pages use "提示". */
+  title?: string;
+  /** What "确定" does; it closes the web view unless given. */
+  action?: () => void;
+}
+
 /**
- * The one-button message box ("提示>>", no close button); its "确定" closes the web view.
- * Every message box of the bill pages ends the visit.
+ * The one-button message box, without a close button. Unless told otherwise its title is
+ * "提示>>" and its "确定" closes the web view: most message boxes of the bill pages end the visit.
  */
-export function showMessageBox(text: string): void {
+export function showMessageBox(text: string, opts: MessageBoxOptions = {}): void {
+  const action = opts.action ?? (() => CloseOSWindow());
   vsDialog.setup({
     id: "alert",
-    title: "提示>>",
+    title: opts.title ?? "提示>>",
     showClose: false,
     html: alertText(text, "确定"),
     callback: () => {
       const btn = document.getElementById("AlertButton");
-      if (btn) btn.onclick = () => CloseOSWindow();
+      if (btn) btn.onclick = () => action();
     },
   });
 }
@@ -55,3 +63,6 @@ export const billPath = (suffix: string): string => interfaceurl + suffix;
 /** A phone number the host gave counts as a login unless it is empty or "null". */
 export const isLoggedInPhone = (phone: unknown): boolean =>
   typeof phone === "string" && phone !== "" && phone !== "null";
+
+/** The time within which the iOS host writes its answers back; every bill page starts after it. */
+export const START_DELAY = 200;

@@ -22,10 +22,20 @@ export const billTypes: readonly BillType[] = [
   { sign: "RQ", bindType: 3, recordType: "2", name: "煤气费", recordName: "燃气费" },
 ];
 
-/** The bill type of any of its three codes (compared as text), or undefined. */
+/**
+ * The bill type of a sign ("SF") or a bound account's / outlet's number (1 or "1"), or
+ * undefined. A payment record's code has its own reading (`recordTypeOf`): the same "1"
+ * is water here and electricity on a record.
+ */
 export function billTypeOf(code: unknown): BillType | undefined {
   const c = String(code);
-  return billTypes.find((t) => t.sign === c || String(t.bindType) === c || t.recordType === c);
+  return billTypes.find((t) => t.sign === c || String(t.bindType) === c);
+}
+
+/** The bill type of a payment record's `sdm_record_type` ("0", "1", "2"), or undefined. */
+export function recordTypeOf(code: unknown): BillType | undefined {
+  const c = String(code);
+  return billTypes.find((t) => t.recordType === c);
 }
 
 export interface AccountClass {
@@ -117,3 +127,7 @@ export function getAreaNameByID(id: unknown): string {
 export function unitsOf(sign: BillType["sign"]): PayeeUnit[] {
   return sdmAreaJson.ReturnValue.filter((u) => u.sdm_area_typesign === sign);
 }
+
+/** The month picker's years, newest first, and months, December first. */
+export const PICKER_YEARS: readonly number[] = Array.from({ length: 16 }, (_, i) => 2015 - i);
+export const PICKER_MONTHS: readonly number[] = Array.from({ length: 12 }, (_, i) => 12 - i);

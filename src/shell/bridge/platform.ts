@@ -1,5 +1,4 @@
 // The platform decision, made once when the shell loads.
-import { host } from "./host";
 
 /** iPhone, iPad and iPod user agents: "(i…;[ U;] CPU … Mac OS X". */
 const IOS = /\(i[^;]+;( U;)? CPU.+Mac OS X/;
@@ -41,6 +40,22 @@ export function inDeskTestMode(): boolean {
   return window.isDeskTestMode === true;
 }
 
+// Whether the host put its Android bridge object `basepage` into the page. The host does so
+// before any page script runs, so the answer is taken once, at the first question, and kept
+// for the page's life: without a host the wrappers go straight to their no-host answers
+// instead of meeting a failed call every time.
+let hostless: boolean | undefined;
+
+/** True when the page has no host bridge object (a desk browser, a web view without the bridge). */
+export function withoutHost(): boolean {
+  return (hostless ??= !(window as unknown as { basepage?: unknown }).basepage);
+}
+
+/** Forgets the answer; for tests that put a host into the same page or take it away. */
+export function forgetHost(): void {
+  hostless = undefined;
+}
+
 /** Where the host bridge goes: the iOS signals, the Android objects, the desk answers, or no host at all. */
 export type Platform = "android" | "ios" | "desk" | "none";
 
@@ -50,10 +65,6 @@ export type Platform = "android" | "ios" | "desk" | "none";
  */
 export function platform(): Platform {
   if (onIos()) return "ios";
-  try {
-    host("basepage");
-    return "android";
-  } catch {
-    return inDeskTestMode() ? "desk" : "none";
-  }
+  if (!withoutHost()) return "android";
+  return inDeskTestMode() ? "desk" : "none";
 }

@@ -3,7 +3,7 @@
 // reply either way; nothing is thrown to the caller. The gateway address has one source, the
 // rule in src/url/address.ts.
 import { host } from "../bridge/host";
-import { inDeskTestMode, onIos } from "../bridge/platform";
+import { inDeskTestMode, onIos, withoutHost } from "../bridge/platform";
 import { readReply } from "./reply";
 import { pageGatewayAddress } from "../../url/address";
 import { settings } from "../../settings/settings";
@@ -64,17 +64,19 @@ export function SystemAjaxPost(
   actionHtml: string,
 ): void {
   const fields = dataJs ?? {};
-  try {
-    if (onIos()) {
-      window.iosQLVO.SystemAjaxData(key, JSON.stringify(fields), showload, actionHtml);
-      trace("request", { path: key, tag: actionHtml, road: "ios" });
-    } else {
-      host("basepage").SystemAjaxData(key, JSON.stringify(fields), showload ? "true" : "false", actionHtml);
-      trace("request", { path: key, tag: actionHtml, road: "android" });
+  if (onIos() || !withoutHost()) {
+    try {
+      if (onIos()) {
+        window.iosQLVO.SystemAjaxData(key, JSON.stringify(fields), showload, actionHtml);
+        trace("request", { path: key, tag: actionHtml, road: "ios" });
+      } else {
+        host("basepage").SystemAjaxData(key, JSON.stringify(fields), showload ? "true" : "false", actionHtml);
+        trace("request", { path: key, tag: actionHtml, road: "android" });
+      }
+      return;
+    } catch {
+      // the host call failed: the shell posts the request itself
     }
-    return;
-  } catch {
-    // no host: the shell posts the request itself
   }
   trace("request", { path: key, tag: actionHtml, road: "direct-post", host: inDeskTestMode() ? "desk" : "none" });
   // The caller's object keeps the added fields, as the host road would have sent them.

@@ -16,7 +16,8 @@ let list: HTMLElement;
 let drivers: PagedList[];
 
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i + 1 }));
-const shown = () => Array.from(list.querySelectorAll(":scope > li")).map((li) => li.textContent);
+const shown = () =>
+  Array.from(list.querySelectorAll(":scope > li, :scope > .pblPage > li")).map((li) => li.textContent);
 const scrollTo = (top: number, times = 1) => {
   y = top;
   for (let i = 0; i < times; i++) window.dispatchEvent(new Event("scroll"));
@@ -59,7 +60,10 @@ beforeEach(() => {
   vi.restoreAllMocks();
   document.body.innerHTML = `<div id="pblloadDiv"></div><ul id="content"></ul><ul id="pblHidden" class="hidden"></ul>`;
   list = document.getElementById("content")!;
-  Object.defineProperty(list, "offsetHeight", { configurable: true, get: () => list.children.length * ROW });
+  Object.defineProperty(list, "offsetHeight", {
+    configurable: true,
+    get: () => list.querySelectorAll("li").length * ROW,
+  });
   y = 0;
   Object.defineProperty(window, "pageYOffset", { configurable: true, get: () => y });
   sent = recordRequests();
@@ -322,5 +326,25 @@ describe("trigger offset", () => {
     expect(defaultHeightOffset(["#a1", document.getElementById("a2"), "#missing", null])).toBe(
       640 - 46 - 286 - 16 - 30,
     );
+  });
+});
+
+describe("a paused list", () => {
+  it("shows a first page that comes while paused but arms no paging; once shown again a load pages on", () => {
+    let paused = false;
+    const { d, answer } = driver({ paused: () => paused });
+    d.load(true);
+    paused = true;
+    answer(sent[0], rowsOf(12));
+    expect(shown()).toEqual(["1", "2", "3", "4", "5"]);
+    expect(list.getAttribute("scrollPagination")).toBe("disabled");
+    scrollTo(10_000, 3);
+    vi.runAllTimers();
+    expect(sent).toHaveLength(1);
+    paused = false;
+    d.load(true);
+    answer(sent[1], rowsOf(12));
+    expect(list.getAttribute("scrollPagination")).toBe("enabled");
+    expect(sent.map((r) => r.fields.pageindex)).toEqual([1, 1, 2]);
   });
 });

@@ -17,12 +17,15 @@ function stage(...texts: string[]): void {
   staging.innerHTML = texts.map((t) => `<li>${t}</li>`).join("");
 }
 
+/** The list's rows: the first page's, then each appended page's in a block of its own. */
+const rowsOf = () => Array.from(list.querySelectorAll("li"));
+
 beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = `<ul id="list"><li>1</li><li>2</li></ul><ul id="pblHidden"></ul>`;
   list = document.getElementById("list")!;
   staging = document.getElementById("pblHidden")!;
-  Object.defineProperty(list, "offsetHeight", { configurable: true, get: () => list.children.length * ROW });
+  Object.defineProperty(list, "offsetHeight", { configurable: true, get: () => rowsOf().length * ROW });
   Object.defineProperty(window, "pageYOffset", { configurable: true, get: () => y });
   y = 0;
 });
@@ -72,7 +75,7 @@ describe("scrollPagination", () => {
     stage("3", "4");
     next();
     next();
-    expect(Array.from(list.children).map((li) => [li.textContent, li.getAttribute("rel")])).toEqual([
+    expect(rowsOf().map((li) => [li.textContent, li.getAttribute("rel")])).toEqual([
       ["1", "loaded"],
       ["2", "loaded"],
       ["3", null],
@@ -88,7 +91,7 @@ describe("scrollPagination", () => {
     stage("3");
     const node = staging.firstElementChild;
     next();
-    expect(list.lastElementChild).toBe(node);
+    expect(rowsOf().at(-1)).toBe(node);
   });
 
   it("a list still too short after an append asks again once its timers run", () => {
@@ -117,7 +120,7 @@ describe("scrollPagination", () => {
     arm({ heightOffset: 0 });
     stage("3");
     first.next();
-    expect(list.children).toHaveLength(2);
+    expect(rowsOf()).toHaveLength(2);
     expect(staging.children).toHaveLength(1);
   });
 

@@ -46,4 +46,22 @@ describe("bill frame extras", () => {
       "确认",
     ]);
   });
+
+  it("builds the month picker: sixteen years and twelve months newest first, sized from the window height", () => {
+    Object.defineProperty(window, "innerHeight", { configurable: true, value: 600 });
+    const picker = render(window.startselecttime);
+    const values = (wheel: string) =>
+      Array.from(picker.querySelectorAll(`.st_${wheel} .carousel-slide`)).map((s) => Number(s.textContent));
+    expect(values("year")).toEqual([
+      2015, 2014, 2013, 2012, 2011, 2010, 2009, 2008, 2007, 2006, 2005, 2004, 2003, 2002, 2001, 2000,
+    ]);
+    expect(values("month")).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    const block = picker.querySelector<HTMLElement>(".selecttime");
+    expect([block?.style.height, block?.style.marginTop]).toEqual(["150px", "24px"]);
+    expect(picker.querySelector<HTMLElement>(".st_year")?.style.marginLeft).toBe("20%");
+    expect(picker.querySelector<HTMLElement>(".st_month .st_view")?.style.height).toBe("48px");
+    expect(picker.querySelector<HTMLElement>(".st_year .st_up")?.style.height).toBe("24px");
+    const done = picker.querySelector<HTMLElement>("#selecttimeDone");
+    expect([done?.textContent, done?.style.height, done?.style.marginBottom]).toEqual(["完成", "36px", "24px"]);
+  });
 });

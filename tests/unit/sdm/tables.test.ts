@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   billTypeOf,
+  recordTypeOf,
   getAreaNameByID,
   getClassNameByID,
   sdmAreaJson,
@@ -38,10 +39,19 @@ describe("bill tables", () => {
 
   it.each([
     ["SF", "SF"],
+    [1, "SF"],
+    ["1", "SF"],
     [2, "DF"],
     ["3", "RQ"],
-    ["0", "SF"],
-    ["2", "DF"],
+    ["0", undefined],
     ["XX", undefined],
   ])("bill code %j is the type %j", (code, sign) => expect(billTypeOf(code)?.sign).toBe(sign));
+
+  it.each([
+    ["0", "水费"],
+    ["1", "电费"],
+    [2, "燃气费"],
+    ["3", undefined],
+    ["SF", undefined],
+  ])("record code %j reads %j", (code, word) => expect(recordTypeOf(code)?.recordName).toBe(word));
 });

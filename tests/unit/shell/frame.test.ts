@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/shell/navigation/install";
 import "../../../src/shell/frame/install";
-import { bindOSActions, frameBackKey, frameGotoStep, sizeFrame } from "../../../src/frames/frame";
+import { bindOSActions, frameBackKey, frameGotoStep, sizeFrame, whenShown } from "../../../src/frames/frame";
 import { frames, startFolderFrame } from "../../../src/frames/families";
 
 const w = window as any;
@@ -12,6 +12,8 @@ const FRAME = `<div id="layoutAll"><div id="top"><div id="H_leftBtn"><img></div>
 const h = (id: string) => document.getElementById(id)!.style;
 
 beforeEach(() => {
+  // Each test is a fresh page: no jobs left waiting for a paint.
+  delete w[Symbol.for("qlvo.afterFirstPaint")];
   document.body.innerHTML = FRAME;
   Object.defineProperty(window, "innerWidth", { value: 360, configurable: true });
   Object.defineProperty(window, "innerHeight", { value: 640, configurable: true });
@@ -94,6 +96,27 @@ describe("OSAction binding", () => {
     link.setAttribute("data", "k=1|m=2");
     tap();
     expect(w.basepage.osfun.mock.calls).toEqual([["2", "file:///android_asset/page/gold/mygold.html", "k=1|m=2"]]);
+  });
+
+  it("a frame page: shown first; after the first paint the frame binds what was there, then the page's own start runs", () => {
+    vi.useFakeTimers();
+    const log: string[] = [];
+    startFolderFrame("order");
+    whenShown(() => {
+      log.push("start");
+      document.body.insertAdjacentHTML("beforeend", '<a class="OSAction" id="late" way="1" url="com.x.B"></a>');
+    });
+    vi.advanceTimersByTime(0);
+    // the page-ready turn: sized and shown, nothing else yet
+    expect([h("layoutAll").opacity, h("main").height, log]).toEqual(["1", "597px", []]);
+    tap();
+    expect(w.basepage.osfun).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    vi.useRealTimers();
+    expect(log).toEqual(["start"]);
+    tap();
+    document.getElementById("late")!.click();
+    expect(w.basepage.osfun.mock.calls).toEqual([["1", "com.x.A", "null"]]);
   });
 
   it("a second start replaces the handler, and later elements stay unbound", () => {

@@ -1,0 +1,137 @@
+// The frame bench: each built page opened from file:// as the host opens it, beside its
+// empty twin (the same markup and style sheets, no script but the reveal of `#layoutAll`
+// at the end of the body), loads interleaved in pairs; and the scripts each page loads.
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { basename, dirname, join, sep } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
+import type { Browser, BrowserContext } from "playwright-core";
+import type { Standin } from "../../standins/gateway/server";
+import { UA } from "../../tests/support/browser";
+import { routeGateway } from "./gateway";
+import { frameProbe } from "./probes";
+import { median } from "./stats";
+
+const SHOWN_TIMEOUT_MS = 10_000;
+
+export interface FrameFigures {
+  page: number[];
+  twin: number[];
+  /** page ÷ twin, pair by pair. */
+  ratio: number[];
+  scriptRaw: number;
+  scriptGz: number;
+  scripts: string[];
+}
+
+/**
+ * The page with its scripts taken out and the earliest reveal a page could make put in; kept
+ * outside the built folder, its addresses resolve against the page's folder (`base`).
+ */
+export function twinOf(html: string, base: string): string {
+  const reveal = `<script>(function(){var e=document.getElementById("layoutAll");if(e){e.style.opacity="1";e.style.display="block";}})();</script>`;
+  return html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "")
+    .replace(/<head([^>]*)>/i, (m) => `${m}<base href="${base}">`)
+    .replace(/<\/body>/i, reveal + "</body>");
+}
+
+const gz = (b: Buffer): number => gzipSync(b, { level: 9 }).length;
+
+async function shownOnce(context: BrowserContext, url: string): Promise<number | null> {
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: "commit" });
+    const t = await page
+      .waitForFunction("window.__bench && window.__bench.shown !== null && window.__bench", undefined, {
+        timeout: SHOWN_TIMEOUT_MS,
+        polling: 20,
+      })
+      .then((h) => h.jsonValue() as Promise<{ shown: number; waited: number }>)
+      .catch(() => null);
+    return t === null ? null : t.shown - t.waited;
+  } finally {
+    await page.close();
+  }
+}
+
+/** The scripts the page holds once it has settled (on-demand ones too), as dist files. */
+async function scriptsOf(context: BrowserContext, url: string): Promise<string[]> {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: "load" });
+  await page.waitForTimeout(500);
+  const srcs = (await page.$$eval("script[src]", (els) => els.map((e) => (e as HTMLScriptElement).src))) as string[];
+  await page.close();
+  // A script the page asks for and the build does not hold loads nothing.
+  return [...new Set(srcs.filter((s) => s.startsWith("file:")).map((s) => fileURLToPath(s)))].filter((f) =>
+    existsSync(f),
+  );
+}
+
+export interface FrameBenchOptions {
+  pairs: number;
+  warmup: number;
+  /** The page's own written delays before it shows itself (ms), taken off its figure. */
+  delays: number[];
+}
+
+export async function benchFrame(
+  browser: Browser,
+  standin: Standin,
+  file: string,
+  opts: FrameBenchOptions,
+): Promise<FrameFigures> {
+  const twinDir = mkdtempSync(join(tmpdir(), "qlvo-bench-"));
+  const twinFile = join(twinDir, basename(file));
+  writeFileSync(twinFile, twinOf(readFileSync(file, "utf8"), pathToFileURL(dirname(file) + sep).href));
+  const memo = new Map<string, { type: string; body: string }>();
+  // An Android web view without the host's bridge objects: the pages take their no-host roads.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    userAgent: UA.android,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await routeGateway(context, standin, memo);
+    await context.addInitScript(frameProbe(opts.delays));
+    const pageUrl = pathToFileURL(file).href;
+    const twinUrl = pathToFileURL(twinFile).href;
+    const out: FrameFigures = { page: [], twin: [], ratio: [], scriptRaw: 0, scriptGz: 0, scripts: [] };
+    for (let i = 0; i < opts.warmup + opts.pairs; i++) {
+      // Alternate which side goes first, so that neither gains from the other's leftovers.
+      const order = i % 2 ? [twinUrl, pageUrl] : [pageUrl, twinUrl];
+      const got: Record<string, number | null> = {};
+      for (const u of order) got[u] = await shownOnce(context, u);
+      if (i < opts.warmup) continue;
+      const p = got[pageUrl];
+      const t = got[twinUrl];
+      if (p === null) out.page.push(Infinity);
+      else out.page.push(p);
+      if (t !== null) out.twin.push(t);
+      if (p !== null && t !== null && t > 0) out.ratio.push(p / t);
+      else out.ratio.push(Infinity);
+    }
+    out.scripts = await scriptsOf(context, pageUrl);
+    for (const s of out.scripts) {
+      const b = readFileSync(s);
+      out.scriptRaw += b.length;
+      out.scriptGz += gz(b);
+    }
+    return out;
+  } finally {
+    await context.close();
+    rmSync(twinDir, { recursive: true, force: true });
+  }
+}
+
+/** The page's verdict against its limits. */
+export function frameVerdict(f: FrameFigures, limits: { scriptGz: number; ratio: number }): string[] {
+  const misses: string[] = [];
+  if (f.page.some((x) => !Number.isFinite(x))) misses.push("the frame never showed in some loads");
+  if (f.scriptGz > limits.scriptGz) misses.push(`scripts ${f.scriptGz} B gzip > ${limits.scriptGz} B`);
+  const r = median(f.ratio);
+  if (!(r <= limits.ratio)) misses.push(`frame ${r.toFixed(2)} × its twin > ${limits.ratio} ×`);
+  return misses;
+}

@@ -1,0 +1,85 @@
+// Scripts the bench puts into every page before the page's own scripts. They run as
+// written in the page (given as text), and leave their figures on `window.__bench`.
+
+/**
+ * "Frame shown": the first animation frame after the page reveals `#layoutAll` (its inline
+ * opacity set to 1), or after the load event on a page without it. It is taken once that
+ * frame's style and layout are done (a ResizeObserver observed at the reveal reports then),
+ * so that work a page queues for after the paint cannot enter the figure. Timers of the
+ * page's written delays (`delays`, in ms) that fire before the reveal are measured, so that
+ * the waiting they stand for can be taken off.
+ */
+export const frameProbe = (delays: number[]): string => `(() => {
+  const b = (window.__bench = { reveal: null, shown: null, waited: 0 });
+  const delays = ${JSON.stringify(delays)};
+  if (delays.length) {
+    const own = window.setTimeout;
+    window.setTimeout = function (fn, ms, ...rest) {
+      if (typeof fn !== "function" || delays.indexOf(Number(ms)) < 0 || b.reveal !== null) return own.call(window, fn, ms, ...rest);
+      const set = performance.now();
+      return own.call(window, function () {
+        if (b.reveal === null) b.waited += performance.now() - set;
+        return fn.apply(this, arguments);
+      }, ms, ...rest);
+    };
+  }
+  const afterFrame = (done) => {
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      done(performance.now());
+    });
+    ro.observe(document.documentElement);
+  };
+  const watch = (el) => {
+    const check = () => {
+      if (b.reveal !== null || el.style.opacity !== "1" || el.style.display === "none") return;
+      b.reveal = performance.now();
+      afterFrame((t) => (b.shown = t));
+    };
+    new MutationObserver(check).observe(el, { attributes: true, attributeFilter: ["style"] });
+    check();
+  };
+  const found = () => {
+    const el = document.getElementById("layoutAll");
+    if (el) watch(el);
+    return !!el;
+  };
+  if (!found()) {
+    const mo = new MutationObserver(() => found() && mo.disconnect());
+    mo.observe(document, { childList: true, subtree: true });
+    // A page without the frame: its first frame after the load event, on both sides.
+    window.addEventListener("load", () => {
+      mo.disconnect();
+      if (document.getElementById("layoutAll") || b.reveal !== null) return;
+      b.reveal = performance.now();
+      afterFrame((t) => (b.shown = t));
+    });
+  }
+})();`;
+
+/**
+ * The append probe of the home screen: each reply handed to `DataSuess` is timed from the
+ * call to the end of the next frame. Kept per reply: the wall time, and the busy time (the
+ * reply's own script plus the next frame from its animation callbacks to its end, without
+ * the idle wait for that frame), with the number of rows shown after it.
+ */
+export const appendProbe = `(() => {
+  const b = (window.__bench = { appends: [] });
+  let inner;
+  const wrapped = function () {
+    const t0 = performance.now();
+    const out = inner ? inner.apply(this, arguments) : undefined;
+    const t1 = performance.now();
+    requestAnimationFrame(() => {
+      const f0 = performance.now();
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        const t2 = performance.now();
+        b.appends.push({ wall: t2 - t0, busy: (t1 - t0) + (t2 - f0), rows: document.querySelectorAll("#content .esRow").length });
+      };
+      ch.port2.postMessage(0);
+    });
+    return out;
+  };
+  Object.defineProperty(window, "DataSuess", { configurable: true, get: () => wrapped, set: (fn) => (inner = fn) });
+})();`;

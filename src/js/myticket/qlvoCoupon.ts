@@ -1,0 +1,4 @@
+// Logic of my app coupons.
+import { startMyCoupons } from "../../modules/myticket/qlvoCoupon";
+
+routeReplies(...startMyCoupons());

@@ -1,0 +1,4 @@
+// Logic of the offline outlets page.
+import { startOutletsPage } from "../../modules/sdm/outlets";
+
+startOutletsPage();

@@ -1,0 +1,4 @@
+// Logic of the local-coupon details page.
+import { startDetails } from "../../modules/ticket/details";
+
+routeReplies(...startDetails());

@@ -1,0 +1,4 @@
+// Logic of the local-coupon catalogue.
+import { startCatalogue } from "../../modules/ticket/catalogue";
+
+routeReplies(...startCatalogue());

@@ -1,0 +1,4 @@
+// Logic of the local-coupon order confirmation.
+import { startOrderConfirm } from "../../modules/ticket/orderConfirm";
+
+routeReplies(...startOrderConfirm());
