@@ -25,3 +25,7 @@ export function androidHost(
 /** Waits for a toast with this text. */
 export const toast = (page: Page, message: string) =>
   page.locator(".qlvo-toast").getByText(message, { exact: true }).first().waitFor();
+
+// The shared helpers under the names the local-coupon tests import from here.
+export { sent, snapshot as shot } from "../support/browser";
+export { text } from "../support/screen";
