@@ -1,17 +1,14 @@
 // The login, registration and password-reset pages in Chromium with the fake Android host
 // (recording `login` and `register`) and the gateway stand-in, under the page clock.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import md5 from "blueimp-md5";
-import { startAll, type OpenOptions } from "../support/browser";
-import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
+import { type OpenOptions, useStandin, snapshot } from "../support/browser";
+import { clearToasts, openClocked, runUntil } from "./accountSupport";
+import { toastTitles } from "../support/screen";
+import { fakeAndroid } from "../support/fakeAndroid";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const HOST_PHONE = "13912345678";
 const PASSWORD = "Pa$$wörd 1";
@@ -19,12 +16,7 @@ const PASSWORD = "Pa$$wörd 1";
 const android = (): OpenOptions => ({
   platform: "android",
   objects: {
-    basepage: {
-      osfun: null,
-      pageclose: null,
-      SystemAjaxData: { gateway: true },
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-    },
+    ...fakeAndroid(),
     login: { tel: HOST_PHONE, accountlogin: null, pwdlesslogin: null, authcode: null, gotoregister: null },
     register: { tel: HOST_PHONE, creation: null, authcode: null },
   },
@@ -83,7 +75,7 @@ describe("login page", () => {
     expect(await page.inputValue("#codePhone")).toBe(HOST_PHONE);
     expect(await page.locator("#password").getAttribute("type")).toBe("password");
     expect(await page.locator("#codeBlock").isVisible()).toBe(false);
-    await screenshot(page, "account-login");
+    await snapshot(page, "account-login");
     await page.click("#tabCode");
     expect([await page.locator("#codeBlock").isVisible(), await page.locator("#pwdBlock").isVisible()]).toEqual([
       true,
@@ -212,7 +204,7 @@ describe("registration page", () => {
 
   it("code button counts down and ends on 获取", async () => {
     const { page, context, calls } = await open("/page/custom/register.html");
-    await screenshot(page, "account-register");
+    await snapshot(page, "account-register");
     await page.click("#regGetCode");
     await page.clock.runFor(1000);
     expect(await text(page, "#regGetCode")).toBe("1分30秒");
@@ -250,7 +242,7 @@ describe("password-reset page", () => {
     const counting = await text(page, "#resetGetCode2");
     expect(counting).toMatch(/^1分2\d秒$/);
     expect(await text(page, "#resetGetCode")).toBe(counting);
-    await screenshot(page, "account-reset-step1");
+    await snapshot(page, "account-reset-step1");
 
     expect(await tapAndRead(page, "#resetSubmit")).toEqual(["验证码不能为空"]);
     await fill(page, { resetCode: "111111" });

@@ -1,8 +1,6 @@
 // Shared pieces of the account, passenger and red-packet browser tests: pages opened with
-// the page clock standing still (only runFor moves it), toasts, and screenshots on request.
+// the page clock standing still (only runFor moves it), and toasts.
 import type { Page } from "playwright-core";
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import { openPage, type OpenOptions, type Opened } from "../support/browser";
 import type { Standin } from "../../standins/gateway/server";
 import type { Browser } from "playwright-core";
@@ -22,10 +20,6 @@ export async function openClocked(
   return o;
 }
 
-/** The titles of the toasts on screen. */
-export const toastTitles = (page: Page) =>
-  page.$$eval(".qlvo-toast-title", (els) => els.map((e) => e.textContent ?? ""));
-
 /** Moves the paused clock in small steps until `check` holds (replies come on real time, then on timers). */
 export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 20, most = 200): Promise<void> {
   for (let i = 0; i < most; i++) {
@@ -38,11 +32,3 @@ export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs
 
 /** Lets the toasts on screen time out and go. */
 export const clearToasts = (page: Page) => page.clock.runFor(3600);
-
-/** A screenshot into test-results/, only when SCREENSHOTS is set. */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  if (!process.env.SCREENSHOTS) return;
-  const dir = join(import.meta.dirname, "..", "..", "test-results");
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
-}

@@ -1,27 +1,12 @@
 // The goods detail: its reply and the comments after it, late replies, the stepper,
 // "立即购买", the share panel, the comment bar and form, and markup that must stay inert.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
-import {
-  BUYER,
-  LOGIN_SCREEN,
-  PATH,
-  onScreen,
-  openGoods,
-  openGoodsDetail,
-  shot,
-  text,
-  texts,
-  toast,
-} from "./activeSupport";
+import { useStandin, snapshot } from "../support/browser";
+import { BUYER, LOGIN_SCREEN, PATH, onScreen, openGoods, openGoodsDetail, toast } from "./activeSupport";
+import { text, texts } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const SHOP = "/page/active/activeK2.html";
 const listed = (page: Page) => page.locator(".act_row").first().waitFor();
@@ -69,7 +54,7 @@ describe("detail and comments", () => {
     expect(await texts(page, "#comment_list .act_comment_time")).toEqual(["2026-12-28", "2026-12-20", "2026-12-10"]);
     expect(await page.locator("#act_detail_comments .act_comment").count()).toBe(2);
     expect(await page.locator("#act_detail_footer").isVisible()).toBe(true);
-    await shot(page, "active-detail");
+    await snapshot(page, "active-detail");
     await page.click("#act_detail_allComment");
     await onScreen(page, "active_comment");
     expect(await text(page, "#act_main_title")).toBe("评论");
@@ -142,7 +127,7 @@ describe("立即购买", () => {
     await page.click("#act_buy_btn");
     await page.locator(".act_spec", { hasText: "四人套餐" }).click();
     await page.click("#act_num_plus");
-    await shot(page, "active-panel");
+    await snapshot(page, "active-panel");
     await page.click("#act_buy_btn");
     await onScreen(page, "active_order");
     expect([
@@ -184,7 +169,7 @@ describe("share panel", () => {
     );
     await page.click("#act_share_friend");
     expect(await page.locator("#act_share_panel").getAttribute("class")).toContain("act_share_up");
-    await shot(page, "active-share");
+    await snapshot(page, "active-share");
     expect((await calls("basepage", "shareWXcircleAction")).map((c) => c.args[0])).toEqual([" "]);
     expect((await calls("basepage", "shareWXcircleAction"))[0].args[3]).toBe("NoFunction");
     expect((await calls("basepage", "shareWXAction")).map((c) => c.args)).toEqual([

@@ -1,16 +1,12 @@
 // The goods shop's list: the type from `actKey`, the campus area filter, the category and sort
 // drop-downs, the campus area chooser and the failures of the list requests.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
-import { PATH, PREFIX, onScreen, openGoods, shot, text, texts, toast, toasts } from "./activeSupport";
+import { useStandin, snapshot } from "../support/browser";
+import { PATH, PREFIX, onScreen, openGoods, toast } from "./activeSupport";
+import { text, texts, toastTitles } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const listed = (page: Page) => page.waitForFunction(() => document.querySelectorAll("#active_list_area li").length > 0);
 const names = (page: Page) => texts(page, "#active_list_area .act_row_name");
@@ -82,7 +78,7 @@ describe("shop type", () => {
     expect(await page.title()).toBe("活动订单");
     if (rows.length) expect(await names(page)).toEqual(rows);
     else expect(await texts(page, "#active_list_area li")).toEqual(["暂无活动或商品..."]);
-    if (query === "") await shot(page, "active-list");
+    if (query === "") await snapshot(page, "active-list");
     await context.close();
   });
 
@@ -178,7 +174,7 @@ describe("conditions", () => {
     expect(await open()).toBe(true);
     expect(await page.locator("#act_cond_sort").getAttribute("class")).toContain("active_cond_choosed");
     expect(await page.locator("#act_cond_sort .act_arrow").getAttribute("class")).toContain("arrowUp");
-    await shot(page, "active-dropdown");
+    await snapshot(page, "active-dropdown");
     await page.click("#act_cond_sort");
     expect(await open()).toBe(false);
     expect(await page.locator("#active_list_blackBg").isVisible()).toBe(false);
@@ -243,7 +239,7 @@ describe("list failures", () => {
       ),
     );
     expect(await texts(page, "#active_list_area li")).toEqual(["暂无活动或商品..."]);
-    expect(await toasts(page)).not.toContain("获取分类失败");
+    expect(await toastTitles(page)).not.toContain("获取分类失败");
     await context.close();
   });
 });
@@ -286,7 +282,7 @@ describe("campus area chooser", () => {
       "阳澄湖校区",
       "金鸡湖校区",
     ]);
-    await shot(page, "active-areas");
+    await snapshot(page, "active-areas");
     await page.locator("#act_area_ul li", { hasText: row }).click();
     expect(await page.locator("#act_area_ul li", { hasText: row }).getAttribute("class")).toContain("XYHGTapped");
     await page.waitForTimeout(400);
@@ -301,7 +297,7 @@ describe("campus area chooser", () => {
     await desk.page.locator("#act_area_ul li", { hasText: "阳澄湖校区" }).click();
     await desk.page.waitForTimeout(400);
     expect(desk.page.url()).toContain("/page/active/activeXYHG.html");
-    expect(await toasts(desk.page)).toEqual([]);
+    expect(await toastTitles(desk.page)).toEqual([]);
     await desk.context.close();
 
     env.standin.setFault(PATH.areas, { kind: "http500" });

@@ -1,9 +1,9 @@
 // The shop's order screen: price gating, subtotals, the address chosen first, pick-up goods,
 // the order's fields, one order per tap and the hand-off half a second after the reply, the
 // reopened shop, and the address book with its forms.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin, snapshot } from "../support/browser";
 import { BAD_OID_PHONE } from "../../standins/gateway/handlers/telegoods";
 import {
   BUYER,
@@ -14,18 +14,11 @@ import {
   onScreen,
   openGoods,
   openGoodsDetail,
-  shot,
-  text,
-  texts,
   toast,
 } from "./activeSupport";
+import { text, texts } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const tap = (page: Page, sel: string) => page.locator(sel).first().dispatchEvent("click");
 const shown = (page: Page, sel: string) => page.locator(sel).isVisible();
@@ -107,7 +100,7 @@ describe("addresses on the order screen", () => {
     await page.waitForFunction(() => !document.getElementById("act_order_adress")?.classList.contains("hidden"));
     expect([await text(page, "#act_order_rName"), await text(page, "#act_order_rPhone")]).toEqual([name, tel]);
     expect(await shown(page, "#act_order_chooseRow")).toBe(false);
-    await shot(page, "active-order");
+    await snapshot(page, "active-order");
     await tap(page, "#act_order_commit");
     await expect.poll(() => sent(PATH.order).length).toBe(1);
     const fields = sent(PATH.order)[0];
@@ -311,7 +304,7 @@ describe("address book and forms", () => {
       "[默认]王芳　186****2222",
     ]);
     expect(await page.locator(".act_adress b, .act_adress img").count()).toBe(0);
-    await shot(page, "active-book");
+    await snapshot(page, "active-book");
     await tap(page, ".act_adress:nth-child(3)");
     await onScreen(page, "active_order");
     expect(await text(page, "#act_order_rPhone")).toBe("18611112222");

@@ -1,29 +1,13 @@
 // The group-buy order list and the payment result: signed out, the two tabs and their rows,
 // a paid order's detail and its goods, the re-pay with `actKey`, the payment wait that the
 // payment result ends, and the result page's two buttons.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
-import {
-  BUYER,
-  NEWCOMER,
-  NO_DEFAULT,
-  PATH,
-  PAY_SCREEN,
-  onScreen,
-  openGoods,
-  shot,
-  text,
-  texts,
-  toast,
-} from "./activeSupport";
+import { useStandin, snapshot } from "../support/browser";
+import { BUYER, NEWCOMER, NO_DEFAULT, PATH, PAY_SCREEN, onScreen, openGoods, toast } from "./activeSupport";
+import { text, texts } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const ORDERS = "/page/active/myActOrder.html";
 const tap = (page: Page, sel: string) => page.locator(sel).first().dispatchEvent("click");
@@ -72,7 +56,7 @@ describe("order list", () => {
       expect(await texts(page, "#coupon_free .act_row_date")).toEqual(["下单时间:2026-12-01", "下单时间:2026-12-02"]);
       expect(await texts(page, "#coupon_sale .act_row_price")).toContain("总价:￥12.51份");
       expect(await page.locator("#coupon_sale .order_pay_btn").count()).toBe(4);
-      await shot(page, "active-orders-unpaid");
+      await snapshot(page, "active-orders-unpaid");
     }
     await context.close();
   });
@@ -95,7 +79,7 @@ describe("order list", () => {
       "订单金额：39.8",
     ]);
     expect(await text(page, "#act_confirm")).toBe("暂无");
-    await shot(page, "active-order-detail");
+    await snapshot(page, "active-order-detail");
     await tap(page, "#act_bottom_btn");
     await onScreen(page, "active_detail");
     await page.waitForFunction(() =>
@@ -215,7 +199,7 @@ describe("payment result", () => {
     expect(await result.evaluate(() => localStorage.getItem("needRefresh"))).toBe("t");
     expect(await result.title()).toBe("购物活动");
     expect(await text(result, "#act_main_title")).toBe("支付成功");
-    await shot(result, "active-paysucc");
+    await snapshot(result, "active-paysucc");
     await waiting.context.close();
   });
 

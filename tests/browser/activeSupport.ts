@@ -1,8 +1,9 @@
 // Shared pieces of the group-buy pages' browser tests: the Android host of a signed-in (or
 // signed-out) user, the stand-in's request log, and waits for the sub-screen switch.
 import type { Page } from "playwright-core";
-import { openPage, type FakeHostConfig, type Opened } from "../support/browser";
+import { openPage, sent, type FakeHostConfig, type Opened } from "../support/browser";
 import type { Standin } from "../../standins/gateway/server";
+import { fakeAndroid } from "../support/fakeAndroid";
 import type { Browser } from "playwright-core";
 
 /** A buyer of TG9001 with three addresses (two of them flagged default) and orders of every kind. */
@@ -34,18 +35,11 @@ export const PATH = {
 
 /** The Android host of a user; `phone` null is a signed-out user. */
 export function goodsHost(phone: string | null): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      phone: phone ?? "null",
-      isLoginChecked: phone ? `true|${phone}` : "false|null",
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      shareWXAction: null,
-      shareWXcircleAction: null,
-      setIsCanRock: null,
-    },
-  };
+  return fakeAndroid({
+    phone: phone ?? "null",
+    login: phone,
+    more: { shareWXAction: null, shareWXcircleAction: null },
+  });
 }
 
 export interface GoodsPage extends Opened {
@@ -69,11 +63,7 @@ export async function openGoods(
   });
   return {
     ...opened,
-    sent: (p) =>
-      env.standin
-        .log()
-        .filter((r) => r.path === p)
-        .map((r) => r.fields),
+    sent: (p) => sent(env.standin, p).map((r) => r.fields),
   };
 }
 
@@ -90,17 +80,6 @@ export async function onScreen(page: Page, id: string): Promise<void> {
   }, id);
 }
 
-export const text = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((el) => el.textContent ?? "");
-export const texts = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent ?? ""));
-
-/** The toast texts showing now. */
-export const toasts = (page: Page) => texts(page, ".qlvo-toast-title");
-
 /** Waits for a toast with this text. */
 export const toast = (page: Page, message: string) =>
   page.locator(".qlvo-toast-title", { hasText: message }).first().waitFor();
@@ -110,9 +89,4 @@ export async function openGoodsDetail(page: Page, name: string): Promise<void> {
   await page.locator(".act_row", { hasText: name }).click();
   await onScreen(page, "active_detail");
   await page.waitForFunction(() => document.getElementById("act_detail_commentLoading")?.classList.contains("hidden"));
-}
-
-/** A screenshot into test-results/ when SCREENSHOTS is set. */
-export async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `test-results/${name}.png` });
 }

@@ -1,17 +1,13 @@
 // The checkout page on a fake Android host: the three first requests and the certificate
 // request after both the mix-pay reply and the order's outcome, the coin offer and the
 // amount, the promotion code check, one confirmation per tap and the hand-off.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
-import { PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
+import { openPage, useStandin, snapshot, sent } from "../support/browser";
+import { PAY_SCREEN, androidHost, toast } from "./couponSupport";
+import { frameShown, text } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const ORDER = "/ws/common/getCommonOrderById";
 const MIX = "/ws/commonpay/getMixPayInfo";
@@ -27,7 +23,7 @@ async function open(path: string, phone = "13800138000", headHeight = "0") {
     platform: "android",
     objects: androidHost(phone, { headHeight }),
   });
-  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById("layoutAll")!).opacity === "1");
+  await frameShown(opened.page);
   return opened;
 }
 
@@ -56,7 +52,7 @@ describe("checkout start", () => {
     expect(await text(page, "#gold_text")).toBe("可用550金币抵扣5元");
     expect(await amount(page)).toBe("￥ 10");
     expect(await page.locator("#top").evaluate((el) => el.getBoundingClientRect().height)).toBe(50);
-    await shot(page, "checkout-start");
+    await snapshot(page, "checkout-start");
     await context.close();
   });
 
@@ -123,7 +119,7 @@ describe("coins and amount", () => {
     const off = await amount(page);
     await page.click("#gold_box");
     expect(await amount(page)).toBe(on);
-    await shot(page, `checkout-coins-${goodsCode}-${orderId}`);
+    await snapshot(page, `checkout-coins-${goodsCode}-${orderId}`);
     await page.click("#commonality_order");
     await expect.poll(() => sent(env.standin, CONFIRM).length).toBe(1);
     expect(sent(env.standin, CONFIRM)[0].fields.goldNum).toBe(coins);

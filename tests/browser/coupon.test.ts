@@ -1,17 +1,13 @@
 // The voucher script on its catalogue page and on a bill page: the padded-JSON road, the
 // header, back button and back key, the catalogue's detail and shops, claims, the purchase
 // screen with its stepper, one purchase per tap, the payable order and the login hand-off.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened } from "../support/browser";
-import { LOGIN_SCREEN, PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
+import { openPage, type Opened, useStandin, snapshot, sent } from "../support/browser";
+import { LOGIN_SCREEN, PAY_SCREEN, androidHost, toast } from "./couponSupport";
+import { text } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PHONE = "13700001111";
 const CATALOGUE = "/page/coupon/coupon.html";
@@ -83,7 +79,7 @@ describe("voucher gateway road", () => {
     // Markup in a name stays text.
     expect(await page.locator("#coupon_free img[src=x]").count()).toBe(0);
     expect(await page.evaluate(() => window.__ran)).toBeUndefined();
-    await shot(page, "coupon-catalogue");
+    await snapshot(page, "coupon-catalogue");
     await context.close();
   });
 
@@ -286,7 +282,7 @@ describe("catalogue", () => {
     await detail(page, "Pelmora夏日");
     await page.click("#coupon_getBtn");
     await page.locator("#coupon_confirm").waitFor();
-    await shot(page, "coupon-claimed");
+    await snapshot(page, "coupon-claimed");
     await page.click(".rightConfirmBtn");
     await expect
       .poll(async () => (await calls("basepage", "osfun")).map((c) => c.args))

@@ -1,16 +1,12 @@
 // My vouchers and voucher orders on a fake Android host: cards by batch and state, the
 // detail of a batch, unpaid orders with "付款", the empty texts and the no-voucher screen.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
-import { PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
+import { openPage, useStandin, snapshot, sent } from "../support/browser";
+import { PAY_SCREEN, androidHost, toast } from "./couponSupport";
+import { text } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const MY = "/page/coupon/myCoupon.html";
 const ORDERS = "/page/coupon/couponOrder.html";
@@ -51,7 +47,7 @@ describe("held vouchers", () => {
     expect(await items.nth(1).locator(".coupon_item_data").textContent()).toBe("有效期至:2015-09-30");
     expect(await texts(page, "#couponOrder_used .coupon_used_mark")).toEqual(["已使用", "已失效"]);
     expect(await visible(page, "#couponOrder_noUsed")).toBe(false);
-    await shot(page, "coupon-orders");
+    await snapshot(page, "coupon-orders");
 
     await items.nth(0).click();
     await page.waitForFunction(() => document.getElementById("couponOrder_detail")!.style.display === "block");
@@ -121,7 +117,7 @@ describe("held vouchers", () => {
       expect(await visible(page, "#couponOrder_noCoupon")).toBe(true);
       expect(await visible(page, ".cc_top")).toBe(false);
       expect(await text(page, ".coupon_midInfo")).toBe(title);
-      await shot(page, `coupon-none-${title}`);
+      await snapshot(page, `coupon-none-${title}`);
       await page.click(".myCoupon_noCoupon_btn");
       await page.waitForURL(`${env.standin.origin}/page/coupon/coupon.html`);
       expect(await calls("basepage", "pageclose")).toHaveLength(0);

@@ -1,10 +1,8 @@
 // Shared pieces of the voucher and checkout browser tests: the Android host of a logged-in
-// (or logged-out) phone, the stand-in's request log, toasts and opt-in screenshots.
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
+// (or logged-out) phone, the stand-in's request log and toasts.
 import type { Page } from "playwright-core";
 import type { FakeHostConfig } from "../support/browser";
-import type { Standin } from "../../standins/gateway/server";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 export const PAY_SCREEN = "com.mrvk.qlvo.velquin.activity.PublicPayActivity";
 export const LOGIN_SCREEN = "com.mrvk.qlvo.activity.person.LoginActivity";
@@ -17,36 +15,17 @@ export function androidHost(
   opts: { loggedIn?: boolean | { sequence: string[] }; headHeight?: string } = {},
 ): FakeHostConfig["objects"] {
   const loggedIn = opts.loggedIn ?? true;
+  const isLoginChecked = typeof loggedIn === "object" ? loggedIn : loggedIn ? `true|${phone}` : "false";
   return {
-    basepage: {
-      phone,
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-      isLoginChecked: typeof loggedIn === "object" ? loggedIn : loggedIn ? `true|${phone}` : "false",
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      getHeadHeight: opts.headHeight ?? "0",
-    },
+    ...fakeAndroid({ phone, more: { isLoginChecked, getHeadHeight: opts.headHeight ?? "0" } }),
     load: { beginLoad: null, endLoad: null },
   };
 }
-
-export const sent = (standin: Standin, path: string) => standin.log().filter((r) => r.path === path);
-
-export const text = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((el) => el.textContent ?? "");
 
 /** Waits for a toast with this text. */
 export const toast = (page: Page, message: string) =>
   page.locator(".qlvo-toast").getByText(message, { exact: true }).first().waitFor();
 
-/** A screenshot into test-results/ when SCREENSHOTS is set; nothing otherwise. */
-export async function shot(page: Page, name: string): Promise<void> {
-  if (!process.env.SCREENSHOTS) return;
-  const dir = join(import.meta.dirname, "..", "..", "test-results");
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
-}
+// The shared helpers under the names the local-coupon tests import from here.
+export { sent, snapshot as shot } from "../support/browser";
+export { text } from "../support/screen";

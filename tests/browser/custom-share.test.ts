@@ -1,13 +1,9 @@
 // The two share pages in Chromium with the fake Android host.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
+import { openPage, type OpenOptions, snapshot, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const DOWNLOAD = "http://www.qlvo.example/download/index.html";
 const TITLE = "Qelvo新人有礼";

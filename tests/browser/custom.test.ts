@@ -1,16 +1,12 @@
 // The personal centre in Chromium with the fake Android host: logged in and logged out,
 // the gold and user-information requests with their retry block, the unread dot, the
 // login poll of the avatar and every menu target.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
+import { openPage, type OpenOptions, snapshot, useStandin } from "../support/browser";
+import { fakeAndroid } from "../support/fakeAndroid";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/custom/index.html";
 const TOKEN = "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10"; // the stand-in's user with 120 coins and a face
@@ -21,18 +17,16 @@ function host(opts: { login?: string; token?: string; phone?: string; channel?: 
   return {
     platform: "android",
     objects: {
-      basepage: {
-        isLoginChecked: opts.login ?? `true|${PHONE}`,
+      ...fakeAndroid({
+        channel: "9001",
         token: opts.token ?? TOKEN,
         phone: opts.phone ?? PHONE,
-        getParameter: "html_channel=9001&html_key=k1&html_type=1",
-        getChannel: opts.channel ?? "public",
-        SystemAjaxData: { gateway: true },
-        osfun: null,
-        pageclose: null,
-        setIsCanRock: null,
-        dataRoaming: null,
-      },
+        more: {
+          isLoginChecked: opts.login ?? `true|${PHONE}`,
+          getChannel: opts.channel ?? "public",
+          dataRoaming: null,
+        },
+      }),
       channel: { dialogShow: null },
     },
   };

@@ -1,9 +1,7 @@
 // Shared by the browser tests of the demo and test pages: opening a page with the page
 // clock under the test's control, the toasts shown, and the stand-in's request log.
 import type { Page } from "playwright-core";
-import { openPage, type OpenOptions, type Opened, type startAll } from "../support/browser";
-
-export type Env = Awaited<ReturnType<typeof startAll>>;
+import { openPage, type Env, type OpenOptions, type Opened } from "../support/browser";
 
 export interface DemoPage extends Opened {
   /** Paths of every address the page asked for, from the start, in order. */
@@ -29,9 +27,3 @@ export async function openDemo(
 }
 
 export const toastTexts = (page: Page): Promise<string[]> => page.locator(".qlvo-toast-box").allInnerTexts();
-
-/** Writes a screenshot only when SCREENSHOTS names a folder. */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SCREENSHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}

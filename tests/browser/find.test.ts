@@ -1,18 +1,13 @@
 // The discover tab in Chromium: event lists by tab, the special area with its flags and its
 // built-in tiles, the gold store and balance line, and the views of `way`.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, snapshot } from "../support/browser";
+import { openPage, snapshot, useStandin } from "../support/browser";
 import { androidHost, toasts } from "./findHost";
 import type { FindState } from "../../standins/gateway/handlers/find";
 import findEvents from "../../standins/gateway/fixtures/findEvents.json";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/find/index.html";
 const find = (s: FindState) => (env.standin.state.find = s);

@@ -2,9 +2,9 @@
 // stand-in: the watchdog's two slots, the eligibility table, the order of the requests, the
 // stepper and its amounts, the dead stepper, the hand-off to payment and the close, one
 // order at a time, and the login.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin, snapshot } from "../support/browser";
 import {
   PAY_SCREEN,
   PHONE,
@@ -12,19 +12,13 @@ import {
   asked,
   links,
   openOrder,
-  snap,
   tap,
   text,
   toasts,
   type OpenOrder,
 } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const JOIN = "/ws/teleservice/tele_isCanPrefer";
 const INFO = "/ws/teleservice/tele_getCardinfo";
@@ -54,7 +48,7 @@ describe("offer page", () => {
     expect(await text(page, "#card_today")).toBe("今日尝鲜价：9.9元");
     expect(await page.locator("#top").evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(38);
     expect(await page.locator("#root").isVisible()).toBe(false);
-    await snap(page, "flowcard-offer");
+    await snapshot(page, "flowcard-offer");
     await tap(page, ".fc_share");
     await tap(page, "#card_buy");
     expect(await links(o)).toEqual([["2", `${PREFIX}/page/flowcard/cardorder.html`, "null"]]);
@@ -169,7 +163,7 @@ describe("order form: stepper", () => {
       ["5", "￥\u00a099.5"],
     ]);
     expect(await looks(page)).toEqual(["fc_step catr_a", "fc_step catr_c"]);
-    await snap(page, "flowcard-order");
+    await snapshot(page, "flowcard-order");
     for (let i = 0; i < 5; i++) await tap(page, "#card_sub");
     expect([await count(page), await amount(page)]).toEqual(["1", "￥\u00a019.9"]);
     expect(await looks(page)).toEqual(["fc_step catr_c", "fc_step catr_a"]);
@@ -272,7 +266,7 @@ describe("payment result", () => {
     const { page } = o;
     expect(await page.locator("#root").isVisible()).toBe(false);
     expect(await text(page, "#H_centerTitle")).toBe("支付结果");
-    await snap(page, "flowcard-result");
+    await snapshot(page, "flowcard-result");
     for (const t of ["点击前往个人中心查看", "分享给微信好友"])
       await page.getByText(t).evaluate((el) => (el as HTMLElement).click());
     expect(await links(o)).toEqual([

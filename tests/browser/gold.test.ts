@@ -1,8 +1,8 @@
 // The gold page in Chromium with the fake Android host and the gateway stand-in: balance
 // and hint, the daily sign-in, the host's update flag, the avatar, links, screen classes.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { openPage, startAll } from "../support/browser";
-import { openGold, replied, sent, signInElsewhere, textOf, toasts, USERS } from "./goldSupport";
+import { describe, expect, it } from "vitest";
+import { openPage, useStandin, sent } from "../support/browser";
+import { openGold, replied, signInElsewhere, textOf, toasts, USERS } from "./goldSupport";
 
 const GOLD = "/page/gold/mygold.html";
 const P = {
@@ -12,12 +12,7 @@ const P = {
 };
 const link = (remark: string, isSign: boolean) => "remark=" + encodeURIComponent(remark) + "&isSign=" + isSign;
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 // A tap straight on the element: a toast standing over the page would hold a pointer tap back.
 const tap = (o: Awaited<ReturnType<typeof openGold>>, selector: string) =>

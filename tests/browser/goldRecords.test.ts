@@ -1,8 +1,8 @@
 // The gold record pages in Chromium with the fake Android host and the stand-in: the
 // sign-in page's hint and tabs, and each list with rows, with none and failing.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startAll } from "../support/browser";
-import { openGold, replied, sent, textOf, toasts, USERS } from "./goldSupport";
+import { describe, expect, it } from "vitest";
+import { useStandin, sent } from "../support/browser";
+import { openGold, replied, textOf, toasts, USERS } from "./goldSupport";
 
 const SIGN = "/page/gold/signrecord.html";
 const P = {
@@ -12,12 +12,7 @@ const P = {
   exchange: "/ws/usermanage/getExchangeStores",
 };
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 type Opened = Awaited<ReturnType<typeof openGold>>;
 /** Each row as the texts of its parts, joined by a blank. */

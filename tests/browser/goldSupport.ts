@@ -73,9 +73,6 @@ export const textOf = (o: Opened, selector: string): Promise<string> =>
 
 export const toasts = (o: Opened): Promise<string[]> => o.page.evaluate(() => (window as TestWindow).__toasts ?? []);
 
-/** Requests of one API path the stand-in has seen. */
-export const sent = (standin: Standin, path: string) => standin.log().filter((r) => r.path === path);
-
 /** Signs a user in the way another screen would, straight at the stand-in. */
 export async function signInElsewhere(standin: Standin, token: string): Promise<void> {
   await fetch(standin.origin + "/api/doAPIFilter", {

@@ -1,13 +1,9 @@
 // The test harness itself: the fake Android host forwards requests, the iOS signals are
 // recorded with their fields, and the stand-in's faults and log work.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPage, startAll } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { openPage, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 describe("test harness", () => {
   it("android fake host records calls and forwards SystemAjaxData to the stand-in", async () => {

@@ -1,15 +1,10 @@
 // The home screen's hot events in Chromium: pages appended in order while scrolling fast,
 // the two retry blocks, and service texts shown as text.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, snapshot } from "../support/browser";
+import { openPage, snapshot, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PATH = "/ws/events/getIndex_Event_List";
 const host = (replyDelay = 0) => ({

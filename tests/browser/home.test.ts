@@ -1,14 +1,10 @@
 // The home screen in Chromium: its layout on a 360 × 640 window, the built-in and the host's
 // configuration, and the taps that open screens.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened, snapshot } from "../support/browser";
+import { openPage, type Opened, snapshot, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const HOME = "/page/layout.html";
 const IMAGES = "http://img.qlvo.example";

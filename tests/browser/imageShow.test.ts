@@ -1,17 +1,12 @@
 // The image demo page in Chromium: the payment-account check (desk road, host road, every
 // reply and failure), the wrong-path toast, the long pick list and the lazy pictures.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll, type FakeHostConfig } from "../support/browser";
+import { type FakeHostConfig, useStandin, snapshot } from "../support/browser";
 import type { FaultKind } from "../../standins/gateway/types";
-import { openDemo, screenshot, toastTexts, type Env } from "./demoSupport";
+import { openDemo, toastTexts } from "./demoSupport";
 
-let env: Env;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/demo/ImageShow.html";
 const CHECK = "/ws/shop/getTessarin_Account_Info";
@@ -115,7 +110,7 @@ describe("pick list and pictures", () => {
     const box = await list.evaluate((ul) => [ul.getBoundingClientRect().height, ul.scrollHeight > ul.clientHeight]);
     expect(box[0]).toBeLessThanOrEqual(320);
     expect(box[1]).toBe(true);
-    await screenshot(page, "image-demo-list");
+    await snapshot(page, "image-demo-list");
     await list.locator("li").nth(6).click();
     expect(await list.locator("li.active").getAttribute("data")).toBe("7");
     expect(await toastTexts(page)).toEqual(["7"]);

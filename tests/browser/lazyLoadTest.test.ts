@@ -1,17 +1,12 @@
 // The lazy-loading test page in Chromium: the discover tab's scripts loaded on demand run
 // on the page's own markup, in order, past the two extensions the app lacks.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin, snapshot } from "../support/browser";
 import { androidHost } from "./findHost";
-import { openDemo, screenshot, toastTexts, type Env } from "./demoSupport";
+import { openDemo, toastTexts } from "./demoSupport";
 
-let env: Env;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/find/lazyLoadTest.html";
 const SPECIAL = "/ws/modelmanage/getModelTags";
@@ -33,7 +28,7 @@ describe("lazy-loading test page", () => {
       const { page, context, requests } = await open(platform);
       await page.locator("#content li").nth(2).waitFor();
       await tileCount(page, 8);
-      await screenshot(page, "lazy-load-test");
+      await snapshot(page, "lazy-load-test");
       expect(requests.filter((p) => p.startsWith("/js/"))).toEqual([
         "/js/loader.js",
         "/js/Common.js",

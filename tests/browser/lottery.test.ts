@@ -1,17 +1,12 @@
 // The lottery wheel in Chromium: the balance pre-check, the spin to the drawn prize, the
 // claim and its messages, the update flag, and the wheel's failures.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, snapshot } from "../support/browser";
+import { openPage, snapshot, useStandin } from "../support/browser";
 import { androidHost, toasts } from "./findHost";
 import type { FindState } from "../../standins/gateway/handlers/find";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAN = "/page/find/index.html?way=pan";
 const TWENTY_COINS = "2d3c4a97-60c2-11e4-a4c5-b8975a28490c";

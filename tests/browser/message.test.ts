@@ -1,31 +1,18 @@
 // The message centre in Chromium: group rows with their time texts and dots, the detail
 // view with read marks and opened addresses, back, late replies and failures.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type OpenOptions, snapshot } from "../support/browser";
+import { openPage, type OpenOptions, snapshot, useStandin } from "../support/browser";
+import { fakeAndroid } from "../support/fakeAndroid";
+import type { Answer } from "../../standins/host/fakeHost";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/message/message.html";
 const PHONE = "13800138000";
-const host = (extra: Record<string, unknown> = {}): OpenOptions => ({
+const host = (extra: Record<string, Answer> = {}): OpenOptions => ({
   platform: "android",
-  objects: {
-    basepage: {
-      phone: PHONE,
-      getParameter: "html_channel=9001&html_key=k1&html_type=1",
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      setIsCanRock: null,
-      ...extra,
-    },
-  },
+  objects: fakeAndroid({ phone: PHONE, channel: "9001", more: extra }),
 });
 
 /** Rows of a list as [title, time, has dot] (dot only for group rows). */

@@ -1,15 +1,11 @@
 // The multi-touch test page in Chromium: the notice without touch points, and emulated
 // fingers drawn as discs in their colours, outlined while they move, gone once lifted.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
-import { openDemo, screenshot, type Env } from "./demoSupport";
+import { useStandin, snapshot } from "../support/browser";
+import { openDemo } from "./demoSupport";
 
-let env: Env;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const PAGE = "/page/IETouch.html";
 
@@ -69,7 +65,7 @@ describe("multi-touch test page", () => {
     await redraw(page);
     expect(await pixel(page, a.x + 20, a.y)).toEqual(ORANGE);
     expect(await pixel(page, a.x + 20 + 40, a.y)).toEqual(BLACK);
-    await screenshot(page, "multi-touch");
+    await snapshot(page, "multi-touch");
     await touch("touchMove", [{ ...a, x: a.x + 21 }, b]);
     await redraw(page);
     expect(await pixel(page, a.x + 21 + 40, a.y)).toEqual(ORANGE);

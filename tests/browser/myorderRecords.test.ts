@@ -2,9 +2,9 @@
 // and the coupon-order sample pages, on the fake Android host against the stand-in: rows line
 // by line, buttons by the tab a reply was sent for, asked on every tap and drawn once, the
 // login tested at the reply, the secrets and codes, the address trim, and the inert parts.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin, snapshot } from "../support/browser";
 import {
   EMPTY_PHONE,
   PAY_SCREEN,
@@ -13,7 +13,6 @@ import {
   asked,
   links,
   openOrder,
-  snap,
   tap,
   text,
   texts,
@@ -21,12 +20,7 @@ import {
   type OpenOrder,
 } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const CARD_LIST = "/ws/usermanage/getFlowCardOrders";
 const CARD_DETAIL = "/ws/usermanage/getFlowCardDetails";
@@ -58,7 +52,7 @@ describe("data-card orders", () => {
       "商品规格：<b>3GB</b>",
     );
     expect(await page.locator("#Orders_1 b").count()).toBe(0);
-    await snap(page, "myorder-flowcard");
+    await snapshot(page, "myorder-flowcard");
     await tap(page, "#Orders_1 .orderBtn >> nth=0");
     await tap(page, "#Orders_1 .orderBtn >> nth=3");
     await expect.poll(() => toasts(page)).toContain("没有订单数据！");
@@ -161,7 +155,7 @@ describe("data-card detail", () => {
     expect(await text(page, "#usage_1")).toBe(
       `Marnet手机发送短信“DHLL电子卡密”至${s.smsNumber}，或登录${s.topUpSite}对指定的手机进行流量充值即可。`,
     );
-    if (secrets.length === 3) await snap(page, "myorder-flowcard-detail");
+    if (secrets.length === 3) await snapshot(page, "myorder-flowcard-detail");
     await page.evaluate(() => callOSBackKey());
     expect(await o.calls("basepage", "pageclose")).toHaveLength(1);
     await o.context.close();
@@ -203,7 +197,7 @@ describe("movie-voucher orders", () => {
       "通兑券号：TD88120004,TD88120005,TD88120006",
     );
     expect(await page.locator("#Orders_1 .orderBtn").count()).toBe(0);
-    await snap(page, "myorder-movie");
+    await snapshot(page, "myorder-movie");
     await tap(page, '#floworderdiv [dataType="3"]');
     await filled(page, "3");
     await tap(page, "#Orders_3 .orderBtn");
@@ -239,7 +233,7 @@ describe("car-moving records", () => {
         .locator(".mc_time")
         .evaluate((el) => [el.textContent, getComputedStyle(el).color]),
     ).toEqual([" 08:12", "rgb(170, 170, 170)"]);
-    await snap(page, "myorder-move");
+    await snapshot(page, "myorder-move");
     const cases: Array<[number, string[]]> = [
       [0, ["苏E·88K21", "工业园区星湖街328号", "2015.09.18", "正在处理"]],
       [1, ["苏E·5G722", "苏州市姑苏区人民路1188号", "2015.09.16", "车主已挪车"]],

@@ -3,6 +3,8 @@
 import type { Browser, Page } from "playwright-core";
 import { openPage, type FakeHostConfig, type Opened } from "../support/browser";
 import type { Standin } from "../../standins/gateway/server";
+import { fakeAndroid } from "../support/fakeAndroid";
+import { frameShown } from "../support/screen";
 
 /** A phone with the sample orders; the others are named samples of the stand-in. */
 export const PHONE = "13700002222";
@@ -13,18 +15,7 @@ export const PAY_SCREEN = "com.mrvk.qlvo.velquin.activity.PublicPayActivity";
 
 /** The Android host of an order page: phone, parameters, requests, links, closing. */
 export function androidHost(phone: string, extra: Record<string, string> = {}): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      phone,
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-      SystemAjaxData: { gateway: true },
-      getIMEI: "860000000000777",
-      osfun: null,
-      pageclose: null,
-      getHeadHeight: "0",
-      ...extra,
-    },
-  };
+  return fakeAndroid({ phone, more: { getIMEI: "860000000000777", ...extra } });
 }
 
 export interface OpenOrder {
@@ -44,7 +35,7 @@ export async function openOrder(browser: Browser, standin: Standin, path: string
         ? { platform: "android" as const }
         : { platform: "desk" as const };
   const opened = await openPage(browser, standin, path, { ...host, replyDelay: o.replyDelay ?? 0 });
-  await opened.page.waitForFunction(() => getComputedStyle(document.getElementById("layoutAll")!).opacity === "1");
+  await frameShown(opened.page);
   return opened;
 }
 
@@ -88,8 +79,3 @@ export const tap = (page: Page, selector: string) =>
 
 /** Waits until no busy overlay covers the frame. */
 export const idle = (page: Page) => page.waitForFunction(() => !document.querySelector("#layoutAll .qlvo-overlay"));
-
-/** Screenshot at phone size when SCREENSHOTS is set (into test-results/). */
-export async function snap(page: Page, name: string): Promise<void> {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `test-results/${name}.png` });
-}

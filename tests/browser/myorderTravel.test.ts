@@ -2,9 +2,9 @@
 // against the stand-in: the hub's links, the lists by tab (fields and types, asked once,
 // not signed in, empty, refused, failed), the coach payment hand-off, the details with
 // their status words and codes, the resend, and the road of a page opened on a detail.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin, snapshot } from "../support/browser";
 import {
   EMPTY_PHONE,
   PREFIX,
@@ -13,7 +13,6 @@ import {
   idle,
   links,
   openOrder,
-  snap,
   tap,
   text,
   texts,
@@ -21,12 +20,7 @@ import {
   type OpenOrder,
 } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const COACH_LIST = "/ws/usermanage/queryPageCoachOrders";
 const COACH_DETAIL = "/ws/usermanage/getCoachOrderdetail";
@@ -77,7 +71,7 @@ describe("order hub", () => {
     ]);
     expect(await asked(o)).toEqual([]);
     expect(await o.calls("basepage", "getParameter")).toHaveLength(0);
-    await snap(page, "myorder-hub");
+    await snapshot(page, "myorder-hub");
     await page.evaluate(() => callOSBackKey());
     expect(await o.calls("basepage", "pageclose")).toHaveLength(1);
     await o.context.close();
@@ -113,7 +107,7 @@ describe("coach orders: lists", () => {
     expect(await page.locator("#Orders_1 b, #Orders_1 img[src=x]").count()).toBe(0);
     expect(await page.locator("#Orders_1 .orderinfo").first().innerText()).toContain("￥38(1张)");
     expect(await page.locator("#Orders_1 .orderBtn").first().innerText()).toBe("查看详情");
-    await snap(page, "myorder-coach");
+    await snapshot(page, "myorder-coach");
     for (const tab of ["2", "1", "3", "2", "3"]) {
       await tap(page, `#carorderdiv [dataType="${tab}"]`);
       await idle(page);
@@ -227,7 +221,7 @@ describe("coach orders: details", () => {
     expect(await page.locator("#orderDetailDiv b, #orderDetailDiv i, #orderDetailDiv img").count()).toBe(0);
     expect(await text(page, "#H_leftTitle")).toBe("订单详情");
     expect(await page.locator("#bottombutton").getAttribute("class")).toBe(red ? "resendBtn sendYes" : "resendBtn");
-    if (n === 0 && tab === "1") await snap(page, "myorder-coach-detail");
+    if (n === 0 && tab === "1") await snapshot(page, "myorder-coach-detail");
     await tap(page, "#bottombutton");
     if (red) await expect.poll(() => toasts(page)).toContain("短信发送成功...");
     else await page.waitForTimeout(300);
@@ -335,7 +329,7 @@ describe("train orders", () => {
     };
     for (const [el, value] of Object.entries(want)) expect([el, await text(page, `#${el}`)]).toEqual([el, value]);
     expect(await page.locator("#bottombutton").getAttribute("class")).toBe("resendBtn");
-    await snap(page, "myorder-train-detail");
+    await snapshot(page, "myorder-train-detail");
     expect((await asked(o, TRAIN_LIST)).length).toBe(1);
     await o.context.close();
   });
@@ -369,7 +363,7 @@ describe("film orders", () => {
     await page.evaluate(() => window.DataError?.("/ws/other", false, ""));
     await page.waitForTimeout(200);
     expect(await toasts(page)).toEqual([]);
-    await snap(page, "myorder-film-detail");
+    await snapshot(page, "myorder-film-detail");
     await o.context.close();
   });
 

@@ -1,16 +1,13 @@
 // The frequent passengers page in Chromium with the fake Android host and the stand-in:
 // the list, the add and edit forms, the delete confirmation and the toasts of each change.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll, type OpenOptions } from "../support/browser";
-import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
+import { type OpenOptions, useStandin, snapshot } from "../support/browser";
+import { clearToasts, openClocked, runUntil } from "./accountSupport";
+import { toastTitles } from "../support/screen";
+import { fakeAndroid } from "../support/fakeAndroid";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/custom/passengermanage.html";
 /** The desk phone: three passengers, one with extra fields, one named with markup. */
@@ -25,15 +22,7 @@ const PATHS = {
 
 const android = (phone: string): OpenOptions => ({
   platform: "android",
-  objects: {
-    basepage: {
-      phone,
-      getParameter: "html_channel=100&html_key=k1&html_type=1",
-      SystemAjaxData: { gateway: true },
-      pageclose: null,
-      osfun: null,
-    },
-  },
+  objects: fakeAndroid({ phone }),
 });
 
 const sent = (path: string) =>
@@ -93,7 +82,7 @@ describe("passenger list", () => {
       ]),
     ).toEqual(["+添加常用乘客", 64, 640]);
     expect(await title(page)).toBe("乘客信息管理");
-    await screenshot(page, "passengers-list");
+    await snapshot(page, "passengers-list");
     await context.close();
   });
 
@@ -121,7 +110,7 @@ describe("passenger form", () => {
     await page.click("#addPassenger");
     await page.click("#addPassenger");
     expect([await title(page), await step(page)]).toEqual(["添加常用乘客", 1]);
-    await screenshot(page, "passengers-add");
+    await snapshot(page, "passengers-add");
     await fillForm(page, '赵"六", 名:x', CARD);
     await page.click("#passengerSubmit");
     expect(await nextToast(page)).toEqual(["添加成功"]);
@@ -245,7 +234,7 @@ describe("delete confirmation", () => {
         e.querySelector(".confirmTitle")?.textContent,
       ]),
     ).toEqual(["提示", false, "确认要删除记录?"]);
-    await screenshot(page, "passengers-confirm");
+    await snapshot(page, "passengers-confirm");
     await page.click("#delno");
     expect(await page.locator("#confrim_maskIn").count()).toBe(0);
     await longPress(page, "#passengerList li:nth-child(2)");

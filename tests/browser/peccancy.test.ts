@@ -102,7 +102,7 @@ describe("results", () => {
     expect(await loading(o.page)).toBe(shown);
     if (said) expect(await line(o.page)).toBe(said);
     expect(await o.page.locator(".pec_card").count()).toBe(cards);
-    expect(await text(o.page, ".couponmidInfo")).toBe("查询结果");
+    await expect.poll(() => text(o.page, ".couponmidInfo")).toBe("查询结果");
     if (plate === "AB123") await snapshot(o.page, "peccancy-result");
     await o.context.close();
   });

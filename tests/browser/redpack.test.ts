@@ -1,17 +1,14 @@
 // The red-packet game in Chromium with the fake Android host and the stand-in, under the
 // page clock: the day-state forms, the draw with its burst, crediting and its results, the
 // share for another chance and the address parameters.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll, type OpenOptions } from "../support/browser";
-import { clearToasts, openClocked, runUntil, screenshot, toastTitles } from "./accountSupport";
+import { type OpenOptions, useStandin, snapshot } from "../support/browser";
+import { clearToasts, openClocked, runUntil } from "./accountSupport";
+import { toastTitles } from "../support/screen";
+import { fakeAndroid } from "../support/fakeAndroid";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/redpack/index.html";
 const LOGIN_SCREEN = "com.mrvk.qlvo.activity.person.LoginActivity";
@@ -40,19 +37,11 @@ const PATH = {
 const android = (phone: unknown, random?: number): OpenOptions => ({
   platform: "android",
   init: random === undefined ? "" : `window.redpackRandom = function () { return ${random}; };`,
-  objects: {
-    basepage: {
-      phone: phone as string,
-      token: TOKENS[String(phone)] ?? "null",
-      getHeadHeight: "0",
-      SystemAjaxData: { gateway: true },
-      setIsCanRock: null,
-      shareWXcircleAction: null,
-      dataRoaming: null,
-      osfun: null,
-      pageclose: null,
-    },
-  },
+  objects: fakeAndroid({
+    phone: phone as string,
+    token: TOKENS[String(phone)] ?? "null",
+    more: { shareWXcircleAction: null, dataRoaming: null },
+  }),
 });
 
 const sent = (path: string) =>
@@ -105,7 +94,7 @@ describe("day state", () => {
     expect((await calls("basepage", "setIsCanRock")).map((c) => c.args)).toEqual([["1"]]);
     const box = await page.$eval("#redpack", (e) => [e.clientWidth, e.clientHeight]);
     expect(box[0]).toBe(box[1]);
-    await screenshot(page, "redpack-armed");
+    await snapshot(page, "redpack-armed");
     await context.close();
   });
 
@@ -241,7 +230,7 @@ describe("draw", () => {
     expect(sent(PATH.draw)).toEqual([expect.objectContaining({ phone: P.fresh, money: "4.99" })]);
     expect(await textOf(page, ".prizeAmount")).toBe("'4.99'元红包");
     expect([await picture(page, "#creditPic"), await visible(page, "#againPic")]).toEqual(["ing.png", false]);
-    await screenshot(page, "redpack-burst");
+    await snapshot(page, "redpack-burst");
     expect(await litDot(page)).toBe(-1);
     await page.clock.runFor(200);
     const first = await litDot(page);
@@ -254,7 +243,7 @@ describe("draw", () => {
     const dot = await litDot(page);
     await page.clock.runFor(1000);
     expect(await litDot(page)).toBe(dot);
-    await screenshot(page, "redpack-credited");
+    await snapshot(page, "redpack-credited");
     await page.click("#againPic");
     expect((await calls("basepage", "shareWXcircleAction")).length).toBe(1);
     await context.close();

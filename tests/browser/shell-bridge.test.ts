@@ -1,16 +1,12 @@
 // The host bridge as the page meets it: a desk browser, an Android web view with and
 // without the host's objects, and an iOS web view whose signals the host records.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { builtInSettings } from "../../src/settings/settings";
 
 const PAGE = "/__test__/shell/shell.html";
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const globals = () => ({
   channel: html_channel,

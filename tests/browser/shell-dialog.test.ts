@@ -1,13 +1,9 @@
 // The modal dialog as the user meets it: it opens over the page, takes the taps, closes by
 // its own button, and two stacked dialogs close one after the other.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPage, startAll, snapshot } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { openPage, snapshot, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const open = () => openPage(env.browser, env.standin, "/__test__/ext/dialog.html", { platform: "android" });
 

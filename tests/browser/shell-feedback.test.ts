@@ -1,16 +1,12 @@
 // What the user sees of the shell's feedback, on a desk browser with the page clock
 // under the test's control: toasts, the watchdog's busy state and network bar, retry
 // blocks and the busy state's touch block.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened, snapshot } from "../support/browser";
+import { openPage, type Opened, snapshot, useStandin } from "../support/browser";
 
 const PAGE = "/__test__/shell/shell.html";
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 // The page clock stands still; only runFor moves it (and with it timers and frames).
 async function open(opts: Parameters<typeof openPage>[3] = {}): Promise<Opened> {

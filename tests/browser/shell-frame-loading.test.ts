@@ -1,13 +1,9 @@
 // Lazy pictures with the "opacityToBlock" fade-in, and the on-demand style and script loader.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const LAZY = "/__test__/frames/find-lazy.html";
 const swapped = (page: Page) =>

@@ -1,14 +1,10 @@
 // Every member of the frame family sizes its fixture page as its folder's settings say,
 // and an OSAction element hands its link to the host.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 /** What the user sees of the frame: heights of its parts (0 when not displayed). */
 function measure(page: Page) {

@@ -1,20 +1,17 @@
 // The shell's hard edges as the user meets them: a gateway that hangs, the success flag as
 // text, one screen per tap, iOS signals in call order, addresses that lead to another host,
 // the desk fallbacks (closing, file:// links, desk identities) and the arrears page logged out.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { openPage, startAll, type OpenOptions } from "../support/browser";
-import { androidHost as billHost, frameShown, messageBox } from "./sdmSupport";
+import { openPage, type OpenOptions, useStandin } from "../support/browser";
+import { androidHost as billHost, messageBox } from "./sdmSupport";
+import { frameShown } from "../support/screen";
 import { androidHost as findHost } from "./findHost";
+import { fakeAndroid } from "../support/fakeAndroid";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const SHELL = "/__test__/shell/shell.html";
 const QUERY = "/ws/tessarin/sdm/wecQuery";
@@ -145,20 +142,13 @@ describe("one screen per tap", () => {
 
     const centre = await openPage(env.browser, env.standin, "/page/custom/index.html", {
       platform: "android",
-      objects: {
-        basepage: {
-          isLoginChecked: "true|13800138000",
-          token: "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10",
-          phone: "13800138000",
-          getParameter: "html_channel=9001&html_key=k1&html_type=1",
-          getChannel: "public",
-          SystemAjaxData: { gateway: true },
-          osfun: null,
-          pageclose: null,
-          setIsCanRock: null,
-          dataRoaming: null,
-        },
-      },
+      objects: fakeAndroid({
+        channel: "9001",
+        login: "13800138000",
+        token: "5f0c1d9e-3b7a-4c2e-9a61-2d8e4b7f6c10",
+        phone: "13800138000",
+        more: { getChannel: "public", dataRoaming: null },
+      }),
     });
     await centre.page.waitForFunction(() => document.querySelector(".goldText")?.textContent?.endsWith("120"));
     await centre.page.dblclick(".goldli");

@@ -1,14 +1,10 @@
 // Navigation in Chromium: page changes on each platform, the safe fallbacks without a
 // host, closing and the back key, the long press with a desk browser's pointer events.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const PAGE = "/__test__/frames/order.html";
 

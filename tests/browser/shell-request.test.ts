@@ -1,16 +1,11 @@
 // The gateway road as the page meets it: the direct post of a desk browser with its
 // fields at the stand-in, failures reaching DataError once, the Android host road with
 // its busy-flag text, and padded JSON read as data.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { openPage, startAll } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { openPage, useStandin } from "../support/browser";
 
 const PAGE = "/__test__/shell/shell.html";
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const echo = "/ws/standin/echo";
 

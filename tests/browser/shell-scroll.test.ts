@@ -2,14 +2,10 @@
 // each page takes a while to come, it shows every row once and in order, asking for each
 // page once. The list's gateway path is answered by the test itself.
 import type { Page, Route } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openPage, startAll, snapshot } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { openPage, snapshot, useStandin } from "../support/browser";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const ROWS = Array.from({ length: 23 }, (_, i) => ({ name: `活动 ${i + 1}` }));
 

@@ -1,17 +1,12 @@
 // The shell test page in Chromium: login and registration through the host and in a desk
 // browser, the three sample dialogs (the pick list's fade, 10 s close and its timer), the
 // long press, the files chosen by screen class and phone model, and the swipe area.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll, type FakeHostConfig } from "../support/browser";
-import { openDemo, screenshot, toastTexts, type Env } from "./demoSupport";
+import { type FakeHostConfig, useStandin, snapshot } from "../support/browser";
+import { openDemo, toastTexts } from "./demoSupport";
 
-let env: Env;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/test.html";
 const button = (page: Page, label: string) => page.locator(`input[type=button][value^="${label}"]`);
@@ -103,7 +98,7 @@ describe("sample dialogs", () => {
     const items = page.locator("#ULTest_Content li");
     expect(await items.allInnerTexts()).toEqual(["我家", "父母家", "朋友家"]);
     expect(await page.locator("#ULTest_Content li.active").getAttribute("data")).toBe("2");
-    await screenshot(page, "shell-test-list");
+    await snapshot(page, "shell-test-list");
     await items.nth(2).click();
     expect(await page.locator("#ULTest_Content li.active").getAttribute("data")).toBe("3");
     expect(await toastTexts(page)).toEqual(["3"]);
@@ -221,7 +216,7 @@ describe("files by screen class and phone model", () => {
       "/resources/css/hard/nexus8.css",
       "/resources/js/hard/nexus8.js",
     ]);
-    await screenshot(page, "shell-test-320");
+    await snapshot(page, "shell-test-320");
     await context.close();
   });
 

@@ -1,16 +1,12 @@
 // The train list page: the request's fields, day moves and sorts, replies of older
 // requests, service text as text, empty and refused lists, failures, and the timetable.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
-import { androidHost, frameShown, snap, text, texts, toast } from "./trainSupport";
+import { openPage, useStandin, snapshot } from "../support/browser";
+import { androidHost, toast } from "./trainSupport";
+import { frameShown, text, texts } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const ITEMS = "/ws/train/getTrainStationItem";
 const WAY = "/ws/train/getTrainStationWay";
@@ -107,7 +103,7 @@ describe("train list", () => {
       "查看火车时刻",
     ]);
     expect(await seats.locator("button[disabled]").count()).toBe(2);
-    await snap(page, "train-list");
+    await snapshot(page, "train-list");
     await page.click(".train-summary >> nth=1");
     await seats.waitFor({ state: "hidden" });
     await context.close();
@@ -271,7 +267,7 @@ describe("timetable and filter sheet", () => {
       .evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).color))]);
     expect(blue).toEqual(["rgb(34, 125, 196)"]);
     expect(await texts(page, ".train-stop-marked span:nth-child(2)")).toEqual(["苏州", "上海"]);
-    await snap(page, "train-timetable");
+    await snapshot(page, "train-timetable");
     await page.evaluate(() => window.callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
     await context.close();

@@ -1,15 +1,12 @@
 // The seat-holding page's countdown on a fake clock, its one dialog, and the order page's
 // promotion step, seat sheet and gold toggle.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
-import { androidHost, frameShown, snap, text, texts, toast } from "./trainSupport";
+import { openPage, useStandin, snapshot } from "../support/browser";
+import { androidHost, toast } from "./trainSupport";
+import { frameShown, text, texts } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const HOLD = "/page/train/trainHoldSeat.html";
 const LOADED = new Date(2015, 8, 10, 10, 0, 0, 0).getTime();
@@ -61,7 +58,7 @@ describe("pay countdown", () => {
     );
     await page.clock.runFor(1000);
     expect(await note(page)).toBe("请您在 1 分钟 4 秒之内支付票款,逾期将自动取消订单!");
-    await snap(page, "train-hold");
+    await snapshot(page, "train-hold");
     await context.close();
   });
 
@@ -89,7 +86,7 @@ describe("pay countdown", () => {
     expect(await page.locator(".delTitle").count()).toBe(1);
     // Time runs on from here (the toast and the dialog's own timers).
     await page.clock.resume();
-    await snap(page, "train-hold-dialog");
+    await snapshot(page, "train-hold-dialog");
     await page.click("#delSure");
     await toast(page, "确定");
     expect(await dialogs(page)).toBe(0);
@@ -142,7 +139,7 @@ describe("order page", () => {
       .evaluate((b) => [...(b.textContent ?? "").matchAll(/\d{17}[\dX]/g)].map((m) => IdentityCodeValid(m[0])));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.every((v) => !v)).toBe(true);
-    await snap(page, "train-order");
+    await snapshot(page, "train-order");
     await page.evaluate(() => window.callOSBackKey());
     expect(await calls("basepage", "pageclose")).toHaveLength(1);
     await context.close();

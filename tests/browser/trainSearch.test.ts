@@ -1,16 +1,13 @@
 // The train search page with its calendar and picker, and the two standalone pickers:
 // the hand-off to the train list, the back key from every step, the picker's search and
 // its state on reopening, and the calendar's bookable days.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
-import { LIST_PAGE, androidHost, frameShown, snap, text, texts, toast } from "./trainSupport";
+import { openPage, useStandin, snapshot } from "../support/browser";
+import { LIST_PAGE, androidHost, toast } from "./trainSupport";
+import { frameShown, text, texts } from "../support/screen";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const SEARCH = "/page/train/index.html";
 
@@ -53,7 +50,7 @@ describe("search form", () => {
       ["2", LIST_PAGE, "startStation=苏州|endStation=上海|trainDate=2015-07-29"],
       ["2", LIST_PAGE, "startStation=苏州|endStation=北京|trainDate=2015-07-29"],
     ]);
-    await snap(page, "train-search");
+    await snapshot(page, "train-search");
     await context.close();
   });
 
@@ -117,7 +114,7 @@ describe("calendar", () => {
       "五",
       "六",
     ]);
-    await snap(page, "train-calendar");
+    await snapshot(page, "train-calendar");
     // A grey day does nothing.
     await page.click("[id='2015-9-25']");
     expect(await shownStep(page)).toEqual(["step_1"]);
@@ -164,7 +161,7 @@ describe("picker", () => {
       .toEqual(["苏州", "宿州", "苏州北", "宿州东", "苏州园区", "苏州新区"]);
     expect(await page.locator("#train-letter-select").isVisible()).toBe(false);
     expect(await page.locator("#citySearch").evaluate((el) => (el as HTMLElement).style.width)).toBe("60%");
-    await snap(page, "train-picker-search");
+    await snapshot(page, "train-picker-search");
     await page.keyboard.press("Backspace");
     expect(await page.locator("#train-station-cotent li").count()).toBe(6);
     await page.fill("#citySearch", "");

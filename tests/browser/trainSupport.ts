@@ -1,35 +1,14 @@
 // Shared pieces of the train pages' browser tests.
 import type { Page } from "playwright-core";
 import type { FakeHostConfig } from "../support/browser";
+import { fakeAndroid } from "../support/fakeAndroid";
 
 export const PREFIX = "file:///android_asset";
 export const LIST_PAGE = `${PREFIX}/page/train/trainDetail.html`;
 
 /** The Android host of a train page: requests through the stand-in, links and closing. */
 export function androidHost(): FakeHostConfig["objects"] {
-  return {
-    basepage: {
-      SystemAjaxData: { gateway: true },
-      osfun: null,
-      pageclose: null,
-      getHeadHeight: "0",
-    },
-  };
-}
-
-export const frameShown = (page: Page) =>
-  page.waitForFunction(() => {
-    const el = document.getElementById("layoutAll");
-    return !!el && getComputedStyle(el).opacity === "1";
-  });
-
-export const text = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
-export const texts = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((els) => els.map((e) => e.textContent));
-
-/** Writes a screenshot under test-results/ when SCREENSHOTS is set. */
-export async function snap(page: Page, name: string): Promise<void> {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `test-results/${name}.png` });
+  return fakeAndroid();
 }
 
 /** The toast's text once one shows. */

@@ -2,8 +2,9 @@
 // and pages opened as a desk browser, an Android web view (with or without the fake host)
 // or an iOS web view.
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { startStandin, type Standin } from "../../standins/gateway/server";
 import type { FakeHostConfig, HostCall } from "../../standins/host/fakeHost";
@@ -114,8 +115,12 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   const want = process.env.SCREENSHOTS;
   if (!want) return;
   const dir = want === "1" || want === "true" ? join(import.meta.dirname, "..", "..", "test-results") : want;
+  mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
+
+/** The requests of one API path the stand-in has seen, in order. */
+export const sent = (standin: Standin, path: string) => standin.log().filter((r) => r.path === path);
 
 /** One Chromium and one stand-in per test file. */
 export async function startAll(): Promise<{ browser: Browser; standin: Standin; stop(): Promise<void> }> {
@@ -128,4 +133,22 @@ export async function startAll(): Promise<{ browser: Browser; standin: Standin; 
       await standin.close();
     },
   };
+}
+
+/** The Chromium and stand-in of one test file. */
+export type Env = Awaited<ReturnType<typeof startAll>>;
+
+/**
+ * Starts one Chromium and one stand-in for the test file (before its first test) and stops
+ * them after its last; by default the stand-in's state and faults are reset before each test.
+ * The fields are there from the first test on.
+ */
+export function useStandin(opts: { reset?: boolean } = {}): Env {
+  const env = {} as Env;
+  beforeAll(async () => {
+    Object.assign(env, await startAll());
+  });
+  afterAll(async () => env.stop?.());
+  if (opts.reset !== false) beforeEach(() => env.standin.reset());
+  return env;
 }

@@ -12,6 +12,7 @@ import { road } from "./replies";
 import { ACT_KEY } from "./reopen";
 import { state } from "./state";
 import { listOf, orderTimeText, shopKeyOfTypes, tabLeft, tipsText } from "./values";
+import { shown } from "../../kit/values";
 
 interface OrderRow {
   tele_order_oid?: unknown;
@@ -30,8 +31,6 @@ const LISTS = ["coupon_free", "coupon_sale"] as const;
 let frame: GoodsFrame;
 /** The order whose re-pay check is open: from its tap until its hand-off, refusal or failure. */
 let repaying: string | null = null;
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 function tabs(): void {
   const btns = [byId("act_tab_paid"), byId("act_tab_unpaid")];
@@ -59,20 +58,20 @@ function orderRow(o: OrderRow, paid: boolean): SafeHtml {
   return qlvo.html`<li class="act_row">
     <div class="act_row_pic"><img src="${picture(o.tele_goods_logo)}" alt=""></div>
     <div class="act_row_info">
-      <div class="act_row_name">${text(o.tele_goods_name)}</div>
-      <div class="act_row_price">总价:￥${text(o.tele_order_real_price)}<span class="act_row_buy">${text(o.tele_order_num)}份</span></div>
-      ${paid ? qlvo.html`<div class="act_row_date">下单时间:${CharToDateTime(text(o.tele_order_time), 0)}</div>` : qlvo.html`<div><span class="order_pay_btn">付款</span></div>`}
+      <div class="act_row_name">${shown(o.tele_goods_name)}</div>
+      <div class="act_row_price">总价:￥${shown(o.tele_order_real_price)}<span class="act_row_buy">${shown(o.tele_order_num)}份</span></div>
+      ${paid ? qlvo.html`<div class="act_row_date">下单时间:${CharToDateTime(shown(o.tele_order_time), 0)}</div>` : qlvo.html`<div><span class="order_pay_btn">付款</span></div>`}
     </div>
   </li>`;
 }
 
 function showOrderDetail(o: OrderRow): void {
   state.detailNow = { ...(o as Record<string, unknown>) };
-  qlvo.setText(byId("act_od_name"), text(o.tele_goods_name));
-  qlvo.setText(byId("act_od_num"), text(o.tele_order_num));
-  qlvo.setText(byId("act_od_oid"), text(o.tele_order_oid));
+  qlvo.setText(byId("act_od_name"), shown(o.tele_goods_name));
+  qlvo.setText(byId("act_od_num"), shown(o.tele_order_num));
+  qlvo.setText(byId("act_od_oid"), shown(o.tele_order_oid));
   qlvo.setText(byId("act_od_time"), orderTimeText(o.tele_order_time));
-  qlvo.setText(byId("act_od_price"), text(o.tele_order_real_price));
+  qlvo.setText(byId("act_od_price"), shown(o.tele_order_real_price));
   qlvo.setText(byId("act_confirm"), tipsText(o.tele_detail_extra1));
   frame.go("active_order_detail");
 }

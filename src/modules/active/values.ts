@@ -2,6 +2,7 @@
 // list's area, category and sort rules, masked phones and stars, the quantity limit, prices
 // and subtotals, the mobile-number check, the order's fields, the order rows' type and times.
 import { centsText, readAmount, toCents } from "../pay/types";
+import { decoded } from "../../kit/values";
 
 /** Goods list row; every field may be missing from a reply. */
 export interface GoodsRecord {
@@ -37,22 +38,13 @@ export const BUY_LIMIT = 3;
 export const isNull = (value: unknown): boolean =>
   value === undefined || value === null || value === "" || (typeof value === "number" && Number.isNaN(value));
 
-/** A query value decoded; a value that does not decode stays as it stands. */
-export function decodeValue(raw: string): string {
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
-
 /** The decoded value of a query parameter (name in any case), or undefined when absent. */
 export function queryValue(search: string, name: string): string | undefined {
   const wanted = name.toLowerCase();
   for (const pair of search.replace(/^\?/, "").split("&")) {
     const at = pair.indexOf("=");
     const key = at < 0 ? pair : pair.slice(0, at);
-    if (key.toLowerCase() === wanted) return decodeValue(at < 0 ? "" : pair.slice(at + 1));
+    if (key.toLowerCase() === wanted) return decoded(at < 0 ? "" : pair.slice(at + 1));
   }
   return undefined;
 }

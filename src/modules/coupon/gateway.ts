@@ -3,14 +3,8 @@
 // busy state of the page body.
 import { body } from "./dom";
 
-export type CouponAjax = (
-  path: string,
-  fields: Record<string, unknown>,
-  callbackName: string,
-  success?: (reply: GatewayReply) => void,
-  failure?: () => void,
-  complete?: () => void,
-) => void;
+/** The call's shape, as the page global declares it. */
+export type CouponAjax = typeof globalThis.doCouponAjax;
 
 /** `doCouponAjax`: the fields gain `url`, the host parameters and `channel_num`; the reply goes to `success`. */
 export const doCouponAjax: CouponAjax = (path, fields, callbackName, success, failure, complete) => {

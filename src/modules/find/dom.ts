@@ -34,6 +34,3 @@ export function emptyAndCover(node: HTMLElement | null): void {
 /** Window height as the frame measured it (the window's own when no frame ran). */
 export const windowHeight = (): number => Number(window.wheight) || window.innerHeight;
 export const windowWidth = (): number => Number(window.wwidth) || window.innerWidth;
-
-/** A service value placed as received; absent values become the empty text. */
-export const plain = (value: unknown): string => (value == null ? "" : String(value));

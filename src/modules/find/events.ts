@@ -2,7 +2,8 @@
 // event area. Each list loads its first 10 rows; a retry block stands in for an empty or
 // failed list.
 import { byId } from "../../kit/page";
-import { emptyAndCover, el, img, plain, windowHeight } from "./dom";
+import { shown } from "../../kit/values";
+import { emptyAndCover, el, img, windowHeight } from "./dom";
 import { eventLink, openLink, setLink, type EventRow } from "./links";
 import { BEST_LIST, HOT_LIST, NEW_LIST, page } from "./state";
 
@@ -70,7 +71,7 @@ export function onEventsReply(reply: GatewayReply, showload: boolean, list: stri
   if (reply.IsSuccess && Number(value?.totalCount) > 0 && Array.isArray(value?.result)) {
     fillEventList(target, value.result as EventRow[]);
   } else {
-    setModelLoadFunction(reloadOf(list), reply.IsSuccess ? NO_EVENTS : plain(reply.ErrorMessage), null, target);
+    setModelLoadFunction(reloadOf(list), reply.IsSuccess ? NO_EVENTS : shown(reply.ErrorMessage), null, target);
   }
 }
 

@@ -1,7 +1,8 @@
 // The gold balance line of the gold area. The same request is the lottery's pre-check;
 // `page.lottery` tells the two apart when the reply comes.
 import { byId } from "../../kit/page";
-import { emptyAndCover, el, plain } from "./dom";
+import { shown } from "../../kit/values";
+import { emptyAndCover, el } from "./dom";
 import { GOLD_LINE } from "./state";
 
 export const NOT_LOGGED_IN = "亲，您还未登陆，无法获取金币信息~~";
@@ -32,7 +33,7 @@ export function showBalance(reply: GatewayReply): void {
   if (!line) return;
   line.replaceChildren(
     document.createTextNode("您当前可用"),
-    el("span", "goldNum", plain(balanceOf(reply))),
+    el("span", "goldNum", shown(balanceOf(reply))),
     document.createTextNode("金币"),
   );
 }

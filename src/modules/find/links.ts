@@ -1,6 +1,6 @@
 // Screen links of the discover page's rows: what each row opens, carried as the element's
 // attributes `way`, `url`, `data` and `exdata` and read at the time of the tap.
-import { plain } from "./dom";
+import { shown } from "../../kit/values";
 
 export interface ScreenLinkAttrs {
   way: string;
@@ -13,11 +13,11 @@ export const EVENT_LINK_SCREEN = "com.mrvk.qlvo.activ.activity.ActivLinkUrlActiv
 export const STORE_ITEM_SCREEN = "com.mrvk.qlvo.activity.person.StoreDetailActivity";
 
 /** A text joined into link data: its "|" would split the pairs, so it becomes "｜". */
-export const linkDataText = (text: unknown): string => plain(text).replace(/\|/g, "｜");
+export const linkDataText = (text: unknown): string => shown(text).replace(/\|/g, "｜");
 
 /** Whole-address encoding: reserved characters stay, spaces and non-ASCII are percent-encoded. */
 export function encodeAddress(address: unknown): string {
-  const text = plain(address);
+  const text = shown(address);
   try {
     return encodeURI(text);
   } catch {
@@ -37,15 +37,15 @@ export interface EventRow {
 
 /** A city event opens the native event detail; any other event the event link screen. */
 export function eventLink(row: EventRow): ScreenLinkAttrs {
-  if (plain(row.info_list_event_type) === "1") {
-    return { way: "1", url: CITY_EVENT_SCREEN, data: "cityactivId=" + plain(row.info_list_id) };
+  if (shown(row.info_list_event_type) === "1") {
+    return { way: "1", url: CITY_EVENT_SCREEN, data: "cityactivId=" + shown(row.info_list_id) };
   }
   return {
     way: "1",
     url: EVENT_LINK_SCREEN,
     data:
       "eid=" +
-      plain(row.info_list_id) +
+      shown(row.info_list_id) +
       "|linkUrl=" +
       encodeAddress(row.info_list_url) +
       "|name=" +
@@ -62,14 +62,14 @@ export interface StoreRow {
 }
 
 export function storeLink(row: StoreRow): ScreenLinkAttrs {
-  return { way: "1", url: STORE_ITEM_SCREEN, data: "id=" + plain(row.id) + "|name=" + linkDataText(row.prizename) };
+  return { way: "1", url: STORE_ITEM_SCREEN, data: "id=" + shown(row.id) + "|name=" + linkDataText(row.prizename) };
 }
 
 export function setLink(node: Element, link: ScreenLinkAttrs, exdata: unknown = "null"): void {
   node.setAttribute("way", link.way);
   node.setAttribute("url", link.url);
   node.setAttribute("data", link.data);
-  node.setAttribute("exdata", plain(exdata));
+  node.setAttribute("exdata", shown(exdata));
 }
 
 /** Opens the link an element carries. */

@@ -1,7 +1,8 @@
 // The special area of the start view: tiles from the service (slot "#find_bottom_special#")
 // appended after the heading, two to a group; the built-in tiles when the request fails.
 import { byId } from "../../kit/page";
-import { emptyAndCover, el, img, plain } from "./dom";
+import { shown } from "../../kit/values";
+import { emptyAndCover, el, img } from "./dom";
 import { openLink, setLink, type ScreenLinkAttrs } from "./links";
 import { SPECIAL_RETRY } from "./state";
 
@@ -53,7 +54,7 @@ export function specialTiles(records: ModelTag[]): HTMLElement[] {
   records.forEach((rec, i) => {
     const box = tile({ icon: rec.showPic, title: rec.Title, subtitle: rec.Longtitle, isNew: Number(rec.isnew) === 1 });
     box.classList.add("OSAction");
-    setLink(box, { way: plain(rec.type), url: plain(rec.linkurl), data: plain(rec.data) }, rec.extdata);
+    setLink(box, { way: shown(rec.type), url: shown(rec.linkurl), data: shown(rec.data) }, rec.extdata);
     // Added after the frame bound its links: the tile's only action is its own check.
     box.addEventListener("click", () => jumpUrl(box));
     out.push(box);
@@ -81,7 +82,7 @@ export function onSpecialReply(reply: GatewayReply, showload: boolean): void {
   const holder = el("div", "specialRetry");
   holder.id = SPECIAL_RETRY;
   view.append(holder);
-  setModelLoadFunction(() => getSpecialAreaInfo(true), plain(reply.ErrorMessage), null, holder);
+  setModelLoadFunction(() => getSpecialAreaInfo(true), shown(reply.ErrorMessage), null, holder);
 }
 
 export function onSpecialError(showload: boolean): void {

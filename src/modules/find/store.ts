@@ -1,7 +1,8 @@
 // The gold store list of the gold area: its first 8 goods, each opening the native item
 // screen for a user who was logged in when the list was drawn.
 import { byId } from "../../kit/page";
-import { emptyAndCover, el, img, plain, windowHeight } from "./dom";
+import { shown } from "../../kit/values";
+import { emptyAndCover, el, img, windowHeight } from "./dom";
 import { openLink, setLink, storeLink, type StoreRow } from "./links";
 import { page, STORE_LIST } from "./state";
 
@@ -23,9 +24,9 @@ export function storeRow(row: StoreRow, height: number): HTMLLIElement {
   text.append(
     el("span", "storeName", row.prizename),
     el("br"),
-    el("span", "storePrice", "价值：￥" + plain(row.price)),
+    el("span", "storePrice", "价值：￥" + shown(row.price)),
     el("br"),
-    el("span", "storeGold", plain(row.glod) + "金币"),
+    el("span", "storeGold", shown(row.glod) + "金币"),
   );
   li.append(pic, text);
   return li;
@@ -46,7 +47,7 @@ export function onStoreReply(reply: GatewayReply, showload: boolean): void {
       (li as HTMLElement).onclick = () => (loggedIn ? openLink(li) : alert(STORE_NEEDS_LOGIN));
     }
   } else {
-    setModelLoadFunction(() => ShowStoreList(true), reply.IsSuccess ? NO_GOODS : plain(reply.ErrorMessage), null, list);
+    setModelLoadFunction(() => ShowStoreList(true), reply.IsSuccess ? NO_GOODS : shown(reply.ErrorMessage), null, list);
   }
 }
 

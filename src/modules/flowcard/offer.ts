@@ -3,9 +3,9 @@
 import { byId, whenReady } from "../../kit/page";
 import { CARD_TYPE } from "./values";
 import type { CardInfo } from "./values";
+import { shown } from "../../kit/values";
 
 const TAG = "#card_price";
-const shown = (v: unknown): string => (v == null ? "" : String(v));
 
 function prices(list: string, today: string): void {
   qlvo.setText(byId("card_price"), `原价：${list}元`);

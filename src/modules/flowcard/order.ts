@@ -7,6 +7,7 @@ import { byId, whenReady } from "../../kit/page";
 import { handOffPay, isPayId } from "../pay/handOff";
 import { amountText, CARD_TYPE, readEligibility, stepAmount, unitPrice, formatfloat1 } from "./values";
 import type { CardInfo } from "./values";
+import { shown } from "../../kit/values";
 
 const TAGS = { join: "#card_add", info: "#card_info", order: "#card_jump_pay" };
 const FAILED = "接口返回错误！";
@@ -18,10 +19,6 @@ const LINES: Array<[string, string, (i: CardInfo, price: string) => string]> = [
   ["card_listprice", "商品价格：", (i) => "￥" + shown(i.flow_list_price)],
   ["card_realprice", "优惠价格：", (_i, price) => "￥" + price],
 ];
-
-function shown(v: unknown): string {
-  return v == null ? "" : String(v);
-}
 
 /** The form's state for one opening. */
 export interface OrderForm {
@@ -130,7 +127,7 @@ function onOrder(reply: GatewayReply | undefined): void {
   form.ordering = false;
   if (!reply) return alert(FAILED);
   if (!reply.IsSuccess) return alert(reply.ErrorMessage);
-  const oid = (reply.ReturnValue ?? {}).order_list_oid;
+  const oid = reply.ReturnValue?.order_list_oid;
   if (!isPayId(oid) || !handOffPay(oid, { link: byId("card_jump_pay"), close: "after" })) return alert(FAILED);
   form.ordering = true;
 }

@@ -3,6 +3,7 @@
 import { whenShown } from "../../frames/frame";
 import { byId } from "../../kit/page";
 import { codeIs } from "./rules";
+import { shown } from "../../kit/values";
 
 export type Row = Record<string, unknown>;
 
@@ -12,9 +13,6 @@ export function recordRows(reply: GatewayReply): Row[] | null {
   const rows = Array.isArray(reply.ReturnValue) ? (reply.ReturnValue as Row[]) : [];
   return rows.length ? rows : null;
 }
-
-/** A value as received; absent values show as nothing. */
-export const shown = (v: unknown): string => (v == null ? "" : String(v));
 
 /** The start every record page shares: a spacer, the host parameters, the back button. */
 export function startRecordPage(spacerId: string, spacerShare: number, start: (wheight: number) => void): void {

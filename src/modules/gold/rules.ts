@@ -1,5 +1,6 @@
 // What the gold replies mean, apart from the screen: the balance and its sign-in hint,
 // the link to the sign-in records, and the refresh poll that follows the host's flag.
+import { decoded } from "../../kit/values";
 
 /** The service's hint, exactly, for a user who has not signed in today. */
 export const NOT_SIGNED_TODAY = "您今日还未签到";
@@ -70,13 +71,7 @@ export function signRecordLink(remark: string, isSign: boolean): string {
 }
 
 /** A hint from the page address; one that does not decode is used as it stands. */
-export function decodeHint(raw: string): string {
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
+export const decodeHint = decoded;
 
 /**
  * The refresh poll, one `tick` a second: while the host's flag stays set it refreshes at

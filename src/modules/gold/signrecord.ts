@@ -1,7 +1,8 @@
 // The gold records page: today's hint, the sign-in records, the (not yet offered) rewards
 // and the spending records, one tab each. Only the first ten of each list are asked for.
 import { byId } from "../../kit/page";
-import { recordRows, shown, startRecordPage, type Row } from "./records";
+import { shown } from "../../kit/values";
+import { recordRows, startRecordPage, type Row } from "./records";
 import { decodeHint } from "./rules";
 
 const PAGE_INDEX = 1;

@@ -3,7 +3,8 @@
 // top-up site from the settings.
 import { byId, whenReady } from "../../kit/page";
 import type { CommonOrder } from "../pay/types";
-import { cardSecretLines, detailValid, shown } from "./values";
+import { shown } from "../../kit/values";
+import { cardSecretLines, detailValid } from "./values";
 
 import type { MyorderSettings } from "../../settings/settings";
 

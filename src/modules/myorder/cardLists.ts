@@ -7,7 +7,8 @@ import { NO_ORDER } from "./travelPage";
 import { tabList } from "./tabList";
 import type { MovieOrder } from "./types";
 import type { CommonOrder } from "../pay/types";
-import { isToken, shown, voucherCodes, CODE_INDENT } from "./values";
+import { shown } from "../../kit/values";
+import { isToken, voucherCodes, CODE_INDENT } from "./values";
 
 export const DETAIL_PAGE = "/page/myorder/flowcarddetails.html";
 

@@ -4,7 +4,8 @@
 import type { TravelPage } from "./travelPage";
 import { firstOf } from "./travelPage";
 import type { CoachOrder, Passenger } from "./types";
-import { numIs, orNone, shown } from "./values";
+import { shown } from "../../kit/values";
+import { numIs, orNone } from "./values";
 
 /** The host's coach payment screen. */
 export const COACH_PAY_SCREEN = "com.mrvk.qlvo.coach.activity.OrderPayActivity";

@@ -2,7 +2,7 @@
 // (no payment hand-off), no resend button, and replies of other paths passed in silence.
 import type { TravelPage } from "./travelPage";
 import type { FilmOrder } from "./types";
-import { shown } from "./values";
+import { shown } from "../../kit/values";
 
 const STATUS: Record<string, string> = { "1": "已完成", "2": "待支付", "3": "已失效" };
 

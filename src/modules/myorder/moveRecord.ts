@@ -5,7 +5,8 @@ import { byId, whenReady } from "../../kit/page";
 import { detailStep } from "./detailStep";
 import { NOT_SIGNED_IN } from "./tabList";
 import type { MoveRecord } from "./types";
-import { moveResult, shown, signedIn, splitSubtime, subtimeDate, trimAddress } from "./values";
+import { shown } from "../../kit/values";
+import { moveResult, signedIn, splitSubtime, subtimeDate, trimAddress } from "./values";
 
 const NO_RECORDS = "暂无挪车数据";
 

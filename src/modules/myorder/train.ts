@@ -3,7 +3,7 @@
 // detail road.
 import type { TravelPage } from "./travelPage";
 import type { TrainOrder } from "./types";
-import { shown } from "./values";
+import { shown } from "../../kit/values";
 
 export const trainPage: TravelPage<TrainOrder> = {
   title: "火车票订单",

@@ -5,7 +5,8 @@ import { byId } from "../../kit/page";
 import { busyEnd, busyStart } from "./busy";
 import { detailStep } from "./detailStep";
 import { tabList } from "./tabList";
-import { detailValid, isToken, resendDone, shown, startTab } from "./values";
+import { shown } from "../../kit/values";
+import { detailValid, isToken, resendDone, startTab } from "./values";
 
 export const NO_ORDER = "没有订单数据！";
 

@@ -1,9 +1,7 @@
 // The order pages' value rules, kept apart from the DOM: fields read as text, numbers
 // compared as numbers, ids checked before they go into a link, and the texts of the
 // data-card, movie-voucher and car-moving records.
-
-/** A field as the service sent it, as text; absent or null reads "". */
-export const shown = (v: unknown): string => (v == null ? "" : String(v));
+import { isPhone, shown } from "../../kit/values";
 
 /** Whether a value is the number `n`, given as a number or a numeric text ("" and absent are not). */
 export function numIs(v: unknown, n: number): boolean {
@@ -27,8 +25,8 @@ const TOKEN = /^[A-Za-z0-9_-]+$/;
 export const isToken = (id: unknown): boolean =>
   (typeof id === "number" && Number.isSafeInteger(id) && id >= 0) || (typeof id === "string" && TOKEN.test(id));
 
-/** Not signed in: the phone is absent, empty or the text "null". */
-export const signedIn = (phone: unknown): boolean => typeof phone === "string" && phone !== "" && phone !== "null";
+/** Signed in: the phone is not absent, empty or the text "null". */
+export const signedIn = isPhone;
 
 /** The status tab chosen at start by the address's `type`: "2" or "3", anything else "1". */
 export const startTab = (type: string): "1" | "2" | "3" => (type === "2" || type === "3" ? type : "1");

@@ -2,6 +2,7 @@
 // amount to pay, the coins sent, the promotion code check and the product name.
 // Money is counted in whole cents; 100 coins are worth 1 yuan, so one coin is one cent.
 import { centsText, readAmount, toCents } from "./types";
+import { decoded } from "../../kit/values";
 
 /** What the gold row offers for a cost in yuan: coins (from cents: 0.29 gives 29) and whole yuan. */
 export function coinOffer(cost: unknown): { useGold: number; yuan: number } {
@@ -40,10 +41,4 @@ export function priceCents(price: unknown): number | undefined {
 export const promoCodeOk = (code: string): boolean => code.length === 0 || code.length === 6;
 
 /** The product name from the address: URI-decoded, or as it stands when it does not decode. */
-export function goodsNameText(raw: string): string {
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
+export const goodsNameText = decoded;

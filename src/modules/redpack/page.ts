@@ -25,6 +25,7 @@ import {
   showBlock,
   showPrizePart,
 } from "./views";
+import { isPhone } from "../../kit/values";
 
 const SHARE_CODE = "#tessarin_redbag#";
 const MAX_DRAWS = 3;
@@ -34,7 +35,6 @@ let share: ShareContent | undefined;
 let dots: { stop(): void } | undefined;
 
 const random = (): number => (typeof window.redpackRandom === "function" ? window.redpackRandom() : Math.random());
-const hasNumber = (p: unknown): p is string => typeof p === "string" && p !== "" && p !== "null";
 const shareToMoments = (): void => share?.share("moments");
 const stopDots = (): void => {
   dots?.stop();
@@ -242,7 +242,7 @@ export function start(): void {
   game.getRnd = divisorFrom(QueryString("Rnd"));
   getOSPhoneNo();
   const phone = chosenPhone(QueryString("phone"), html_phone);
-  if (!hasNumber(phone)) {
+  if (!isPhone(phone)) {
     showBlock("packetBlock");
     setLinkLine("点击登陆之后才能抽奖哦~", () => qlvo.loginHandOff("login"));
     qlvo.loginPoll("phone");

@@ -2,7 +2,8 @@
 // block, the stops of the timetable and the filter sheet. Service texts go in as text;
 // a train's number and its pair of stations ride on the timetable link as data attributes.
 import { byId, show } from "./dom";
-import { seatRows, shown, summaryOf, travelTimeText, type TrainRecord } from "./seats";
+import { shown } from "../../kit/values";
+import { seatRows, summaryOf, travelTimeText, type TrainRecord } from "./seats";
 import { stopCells, type StopRecord } from "./stops";
 
 const IMG = "../../images/train/";

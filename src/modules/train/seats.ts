@@ -89,6 +89,3 @@ export function travelTimeText(costTime: unknown): string {
   const m = /^(\d+):(\d+)$/.exec(String(costTime ?? "").trim());
   return m ? `${Number(m[1])}小时${Number(m[2])}分钟` : "";
 }
-
-/** A value as shown: absent values as nothing. */
-export const shown = (v: unknown): string => (v === undefined || v === null ? "" : String(v));

@@ -1,4 +1,5 @@
 // The timetable's rules, kept pure: the stay at a stop and the cells a stop row shows.
+import { shown } from "../../kit/values";
 
 export interface StopRecord {
   sort?: unknown;
@@ -38,8 +39,6 @@ export interface StopCells {
   marked: boolean;
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
-
 /** The five cells of a stop: the origin has no arrival, a stop without stay no departure. */
 export function stopCells(
   stop: StopRecord,
@@ -48,12 +47,12 @@ export function stopCells(
 ): StopCells {
   const stay = stayMinutes(stop.endTime, stop.startTime);
   const origin = String(stop.sort) === "1";
-  const name = text(stop.stationName);
+  const name = shown(stop.stationName);
   return {
-    sort: text(stop.sort),
+    sort: shown(stop.sort),
     station: name,
-    arrival: origin ? NO_TIME : text(stop.endTime),
-    departure: !origin && stay === 0 ? NO_TIME : text(stop.startTime),
+    arrival: origin ? NO_TIME : shown(stop.endTime),
+    departure: !origin && stay === 0 ? NO_TIME : shown(stop.startTime),
     stay: stay === undefined ? "" : `${stay}分钟`,
     marked: name !== "" && (name === departureStation || name === arrivalStation),
   };

@@ -162,6 +162,8 @@ describe("goToUrl", () => {
 
 describe("CloseOSWindow", () => {
   it.each(["android", "ios", "none"] as const)("on %s switches shake off, then closes", (p) => {
+    // The desk fallback's timer must not outlive the test.
+    vi.useFakeTimers();
     platform(p);
     w.CloseOSWindow();
     expect(w.setIsCanRock).toHaveBeenCalledWith("0");
