@@ -4,9 +4,9 @@
 // in dist/, so a page that lands later is covered without touching this file.
 import { existsSync, readdirSync } from "node:fs";
 import { join, relative, sep } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, snapshot, startAll, type OpenOptions } from "../support/browser";
+import { openPage, snapshot, useStandin, type OpenOptions } from "../support/browser";
 import { fakeAndroid } from "../support/fakeAndroid";
 
 const DIST_PAGES = join(import.meta.dirname, "..", "..", "dist", "page");
@@ -19,6 +19,8 @@ function builtPages(dir: string): string[] {
     )
     .sort();
 }
+
+const env = useStandin({ reset: false }); // the pages run side by side: no reset between them
 
 const PAGES = builtPages(DIST_PAGES).map((file) => `/page/${relative(DIST_PAGES, file).split(sep).join("/")}`);
 
@@ -116,12 +118,6 @@ async function smoke(path: string, host: keyof typeof HOSTS): Promise<Report> {
     await context.close();
   }
 }
-
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
 
 // One test per page, its two hosts side by side: a few pages at a time share the one browser.
 describe.concurrent("every built page opens cleanly", () => {
