@@ -5,6 +5,7 @@
 // handlers of earlier scripts, it sizes the header at 6 % of the window height (the host's
 // header height is not asked), binds back button, backdrop, dialog, tabs and result buttons,
 // and chooses the page's work by the header title's text.
+import { afterFirstPaint } from "../../frames/frame";
 import { whenReady } from "../../kit/page";
 import { startCatalogue } from "./catalogue";
 import { startCards } from "./cards";
@@ -127,26 +128,28 @@ export function startCouponScript(): void {
   installCouponGlobals();
   whenReady(() => {
     sizeHeader();
-    getGlobalPar();
-    const ctx: CouponContext = {
-      frame: subScreenFrame(),
-      shops: [],
-      phone: () => String(getOSPhoneNo() ?? ""),
-      toLogin: () => {
-        goUser();
-        qlvo.loginHandOff();
-      },
-    };
-    bindFrame(ctx);
-    const title = (document.querySelector(".coupon_midInfo")?.textContent ?? "").trim();
-    if (title === "代金券") {
-      const catalogue = startCatalogue(ctx);
-      catalogue.load();
-      requestShops(ctx, catalogue.onShops);
-    } else if (title === "我的代金券" || title === "代金券订单") {
-      startCards(ctx).load();
-      requestShops(ctx, () => undefined);
-    }
+    afterFirstPaint(() => {
+      getGlobalPar();
+      const ctx: CouponContext = {
+        frame: subScreenFrame(),
+        shops: [],
+        phone: () => String(getOSPhoneNo() ?? ""),
+        toLogin: () => {
+          goUser();
+          qlvo.loginHandOff();
+        },
+      };
+      bindFrame(ctx);
+      const title = (document.querySelector(".coupon_midInfo")?.textContent ?? "").trim();
+      if (title === "代金券") {
+        const catalogue = startCatalogue(ctx);
+        catalogue.load();
+        requestShops(ctx, catalogue.onShops);
+      } else if (title === "我的代金券" || title === "代金券订单") {
+        startCards(ctx).load();
+        requestShops(ctx, () => undefined);
+      }
+    });
   });
 }
 
