@@ -54,6 +54,10 @@ export interface Settings {
     shopTestSite: string;
   };
   // ---- end demo and test pages
+  // ---- campus promotion and its movie vouchers
+  school: SchoolSettings;
+  movieVoucher: MovieVoucherSettings;
+  // ---- end campus promotion
   // ---- trace
   /**
    * Logs to the console which road each host operation and each gateway request took, and
@@ -64,6 +68,11 @@ export interface Settings {
   // ---- order pages
   myorder: MyorderSettings;
   // ---- end order pages
+  // ---- parking, traffic violations, coach tickets
+  depot: DepotSettings;
+  peccancy: PeccancySettings;
+  coach: CoachSettings;
+  // ---- end parking, traffic violations, coach tickets
   /** Further settings that single modules add (outside addresses, partner codes...). */
   [extra: string]: unknown;
 }
@@ -106,6 +115,28 @@ export interface GoldSettings {
 }
 // ---- end gold
 
+// ---- campus promotion
+export interface SchoolTile {
+  /** The tile's title: its picture's caption and the screen title the host shows (`qlvo_name`). */
+  title: string;
+  /** The promotion page on the maker's site. */
+  url: string;
+  /** The tile's picture (an address of the app's pictures or the image server). */
+  picture: string;
+}
+
+export interface SchoolSettings {
+  /** The rules page of the campus promotion on the maker's site. */
+  rulesUrl: string;
+  /** The six promotion tiles, in screen order. */
+  tiles: SchoolTile[];
+}
+
+export interface MovieVoucherSettings {
+  /** The cinema-voucher service's site, named in the movie voucher's usage text. */
+  cinemaVoucherSite: string;
+}
+// ---- end campus promotion
 // ---- order pages
 export interface MyorderSettings {
   /** Scheme and host of the partner shop; the order hub opens its user centre "/user-center/main.do" there. */
@@ -116,6 +147,33 @@ export interface MyorderSettings {
   topUpSite: string;
 }
 // ---- end order pages
+
+// ---- parking, traffic violations, coach tickets
+export interface DepotSettings {
+  /** The parking merchant's id at the payment gateway (10 digits). */
+  merchantId: string;
+  /** The merchant's signing key (16 upper-case hex digits): only ever inside the digest input. */
+  merchantKey: string;
+  /** Public web copy of the parking result page, named in the payment request. */
+  resultUrl: string;
+}
+
+export interface PeccancySettings {
+  /** Scheme and host of the traffic-violation service (its path is fixed). */
+  serviceOrigin: string;
+  /** The service's XML namespace, the default namespace of the request's body element. */
+  namespace: string;
+  /** The provider's user id (10 characters); sent in every request, never shown or logged. */
+  userId: string;
+}
+
+export interface CoachSettings {
+  /** The coach service hotline, named in the coach home's first tip. */
+  hotline: string;
+  /** Outside address of the coach home's banner. */
+  bannerUrl: string;
+}
+// ---- end parking, traffic violations, coach tickets
 
 export const builtInSettings: Settings = {
   gatewayOrigin: "http://api.qlvo.example",
@@ -153,6 +211,36 @@ export const builtInSettings: Settings = {
   // ---- demo and test pages
   testPages: { shopTestSite: "http://test.mall.partner.example/page/main.do" },
   // ---- end demo and test pages
+  // ---- campus promotion
+  school: {
+    rulesUrl: "http://www.qlvo.example/school/rules.html",
+    tiles: [
+      {
+        title: "校园流量包",
+        url: "http://www.qlvo.example/school/flow.html",
+        picture: "../../images/school/tile1.svg",
+      },
+      {
+        title: "新生话费礼",
+        url: "http://www.qlvo.example/school/recharge.html",
+        picture: "../../images/school/tile2.svg",
+      },
+      {
+        title: "宽带迎新季",
+        url: "http://www.qlvo.example/school/broadband.html",
+        picture: "../../images/school/tile3.svg",
+      },
+      {
+        title: "校园靓号",
+        url: "http://www.qlvo.example/school/number.html",
+        picture: "../../images/school/tile4.svg",
+      },
+      { title: "社团招新", url: "http://www.qlvo.example/school/club.html", picture: "../../images/school/tile5.svg" },
+      { title: "学霸书单", url: "http://www.qlvo.example/school/books.html", picture: "../../images/school/tile6.svg" },
+    ],
+  },
+  movieVoucher: { cinemaVoucherSite: "http://www.cinemavoucher.example" },
+  // ---- end campus promotion
   // ---- trace
   trace: false,
   // ---- end trace
@@ -163,6 +251,22 @@ export const builtInSettings: Settings = {
     topUpSite: "http://wap.marnet.example/topup",
   },
   // ---- end order pages
+  // ---- parking, traffic violations, coach tickets
+  depot: {
+    merchantId: "0025100317",
+    merchantKey: "7F3A9C21B4D5E608",
+    resultUrl: "http://www.qlvo.example/page/depot/paysuc.html",
+  },
+  peccancy: {
+    serviceOrigin: "http://traffic.partner.example",
+    namespace: "http://traffic.partner.example/",
+    userId: "QLVOsz2015",
+  },
+  coach: {
+    hotline: "400-828-5566",
+    bannerUrl: "http://coach.partner.example/activity/summer.html",
+  },
+  // ---- end parking, traffic violations, coach tickets
   // ---- desk test mode
   deskTest: {
     phone: "13800138000",
@@ -176,12 +280,23 @@ export const builtInSettings: Settings = {
   // ---- end desk test mode
 };
 
-type Overrides = Partial<Omit<Settings, "deskTest">> & { deskTest?: Partial<Settings["deskTest"]> };
+type Overrides = { [K in keyof Settings]?: Settings[K] extends object ? Partial<Settings[K]> : Settings[K] };
 
-/** Current settings: built-ins merged with the page's overrides, read at the moment of use. */
+const isGroup = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/**
+ * Current settings: built-ins merged with the page's overrides, read at the moment of use.
+ * A group (an object such as `deskTest` or `depot`) is merged key by key, so an override of one
+ * key keeps the group's other built-in values.
+ */
 export function settings(): Settings {
   const g =
     (typeof window !== "undefined" ? (window as unknown as { qlvoSettings?: Overrides }).qlvoSettings : undefined) ??
     {};
-  return { ...builtInSettings, ...g, deskTest: { ...builtInSettings.deskTest, ...(g.deskTest ?? {}) } } as Settings;
+  const out: Record<string, unknown> = { ...builtInSettings };
+  for (const [key, value] of Object.entries(g)) {
+    const base = out[key];
+    out[key] = isGroup(base) && isGroup(value) ? { ...base, ...value } : value;
+  }
+  return out as Settings;
 }

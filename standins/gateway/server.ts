@@ -11,6 +11,7 @@ import { pathToFileURL } from "node:url";
 import type { Fault, Fields, GatewayReply, HandlerContext, HandlerTable, LoggedRequest } from "./types";
 import { fail } from "./types";
 import { readFaultRequest, readResetRequest } from "./control";
+import { answerSoap, SERVICE_PATH as PECCANCY_SOAP_PATH } from "./soap/peccancy";
 
 const here = import.meta.dirname;
 const repo = join(here, "..", "..");
@@ -30,7 +31,8 @@ const MIME: Record<string, string> = {
 
 /** Points the pages' gateway and image server at this server; put into every page it serves. */
 const SETTINGS_SNIPPET =
-  "<script>window.qlvoSettings=Object.assign({gatewayOrigin:location.origin,imageServer:location.origin},window.qlvoSettings||{});</script>";
+  "<script>window.qlvoSettings=Object.assign({gatewayOrigin:location.origin,imageServer:location.origin," +
+  "peccancy:{serviceOrigin:location.origin}},window.qlvoSettings||{});</script>";
 
 export interface StandinOptions {
   port?: number;
@@ -114,6 +116,14 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     log = [];
   }
 
+  /** The fault set for `path` (or for every path), counted as used. */
+  function takeFault(path: string): Fault | undefined {
+    const key = faults.has(path) ? path : "*";
+    const fault = faults.get(key);
+    if (fault?.times !== undefined && --fault.times <= 0) faults.delete(key);
+    return fault;
+  }
+
   async function gateway(
     req: IncomingMessage,
     res: ServerResponse,
@@ -128,9 +138,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       res.writeHead(400, { "content-type": "text/plain" }).end("bad callback");
       return;
     }
-    const fault = faults.get(path) ?? faults.get("*");
+    const fault = takeFault(path);
     if (fault) {
-      if (fault.times !== undefined && --fault.times <= 0) faults.delete(faults.get(path) ? path : "*");
       if (fault.kind === "hang") return; // never answers; the socket stays open until close()
       if (fault.kind === "http500") {
         res.writeHead(500, { "content-type": "text/plain" }).end("Internal Server Error");
@@ -202,6 +211,11 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const p = url.pathname;
     const run = async () => {
       if (p === "/api/doAPIFilter" || p === "/api/doAPIFilterTest") return gateway(req, res, p, url.searchParams);
+      if (p === PECCANCY_SOAP_PATH)
+        return answerSoap(req, res, url.searchParams, {
+          takeFault,
+          log: (path, fields) => log.push({ at: Date.now(), method: "POST", endpoint: p, path, fields }),
+        });
       if (p.startsWith("/__standin/") && !p.startsWith("/__standin/pictures/"))
         return control(req, res, p.slice("/__standin/".length));
       if (p === "/") {

@@ -67,18 +67,8 @@ export interface FilmOrder {
   seat?: Field;
 }
 
-/** A movie-voucher order of the campus promotion. */
-export interface MovieOrder {
-  /** Order number, also the payable id. */
-  movie_order_oid?: Field;
-  movie_order_time?: Field;
-  movie_order_ticket_title?: Field;
-  /** The voucher codes joined by ",". */
-  movie_order_stock_code?: Field;
-  movie_order_format_price?: Field;
-  movie_order_real_price?: Field;
-  movie_order_stock_num?: Field;
-}
+/** A movie-voucher order of the campus promotion (the record the movie-voucher order page creates). */
+export type { MovieOrder } from "../school/movieOrder";
 
 /** A car-moving request made in the host's native screen. */
 export interface MoveRecord {

@@ -5,6 +5,7 @@
 // Refusals, one per operation: the order "CO-GONE", the coin phone 13600000404, the product
 // "G-REFUSED", the certificate phone 13600000549 and the promotion code "000000".
 import { fail, ok, type HandlerContext, type HandlerTable } from "../types";
+import { parkingOrder } from "./parking";
 
 type Order = Record<string, unknown> & { order_list_oid: string; payId?: string };
 
@@ -41,6 +42,9 @@ const findOrder = (ctx: HandlerContext, id: string | undefined): Order | undefin
 
 const table: HandlerTable = {
   "/ws/common/getCommonOrderById": (fields, ctx) => {
+    // Parking charges keep their common orders beside their own samples.
+    const parking = parkingOrder(fields.orderid, ctx);
+    if (parking) return parking;
     const order = fields.orderid === data(ctx).refusedOrder ? undefined : findOrder(ctx, fields.orderid);
     if (!order) return fail("订单不存在或已失效");
     const { payId: _payId, ...record } = order;

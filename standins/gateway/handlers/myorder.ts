@@ -1,9 +1,11 @@
 // Order histories: the coach, train, film, data-card and movie-voucher lists by status type,
 // their details, the SMS resend and the car-moving records. Rows come from
 // fixtures/myorder.json for every signed-in phone but the sample phones (one with no orders,
-// one refused); data cards ordered on the order form join the "2" list (ctx.state.flowcard).
+// one refused); data cards ordered on the order form join the "2" list (ctx.state.flowcard),
+// and so do movie vouchers ordered on the campus voucher page (ctx.state.movie).
 import { fail, ok, paged, type Fields, type GatewayReply, type HandlerContext, type HandlerTable } from "../types";
 import { ordersOf } from "./flowcard";
+import { movieOrdersOf } from "./movie";
 
 type Row = Record<string, unknown>;
 type Kind = "coach" | "train" | "film" | "flowcard" | "movie" | "move";
@@ -27,6 +29,7 @@ function list(kind: Kind, typeField: string | null) {
     const type = typeField ? (fields[typeField] ?? "") : "";
     let rows = d.emptyPhones.includes(phone) ? [] : (d.lists[kind][type] ?? []);
     if (kind === "flowcard" && type === "2") rows = [...ordersOf(ctx, phone), ...rows];
+    if (kind === "movie" && type === "2") rows = [...movieOrdersOf(ctx, phone), ...rows];
     return paged(rows, fields);
   };
 }

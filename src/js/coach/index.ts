@@ -1,0 +1,4 @@
+// The coach home.
+import { startCoachHome } from "../../modules/coach/pages";
+
+startCoachHome();

@@ -1,0 +1,4 @@
+// The parking plate entry.
+import { startPlateEntry } from "../../modules/depot/plate";
+
+startPlateEntry();

@@ -1,0 +1,4 @@
+// The parking payment result.
+import { startParkingResult } from "../../modules/depot/result";
+
+startParkingResult();

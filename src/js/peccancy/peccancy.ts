@@ -1,0 +1,4 @@
+// The traffic-violation query.
+import { startPeccancy } from "../../modules/peccancy/page";
+
+startPeccancy();
