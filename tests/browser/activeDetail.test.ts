@@ -121,7 +121,7 @@ describe("立即购买", () => {
     await context.close();
   });
 
-  it("goes on with the chosen chip, and with no specification for goods without any", async () => {
+  it("goes on with the chosen chip, and with no variant for goods without any", async () => {
     const { page, context } = await shop();
     await openGoodsDetail(page, "金桂苑双人下午茶套餐");
     await page.click("#act_buy_btn");

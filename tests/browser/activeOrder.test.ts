@@ -33,7 +33,7 @@ async function shop(phone: string | null = BUYER, opts: { desk?: boolean; query?
   return opened;
 }
 
-/** From the list to the order screen with a specification and a quantity. */
+/** From the list to the order screen with a variant and a quantity. */
 async function toOrder(page: Page, goods: string, spec?: string, plus = 0) {
   await openGoodsDetail(page, goods);
   await tap(page, "#act_buy_btn");

@@ -37,6 +37,8 @@ const step = (page: Page) => page.evaluate(() => stepIndex);
 async function open(phone = DESK_PHONE) {
   const o = await openClocked(env.browser, env.standin, PAGE, android(phone));
   await o.page.waitForFunction(() => document.getElementById("layoutAll")?.style.opacity === "1");
+  // The page starts once its frame has been painted: the paused clock moves past that.
+  await o.page.clock.runFor(200);
   return o;
 }
 async function listed(page: Page, count = sent(PATHS.list).length) {

@@ -170,6 +170,8 @@ describe("login gate and address", () => {
     });
     const { page, context, calls } = o;
     await page.waitForFunction(() => document.getElementById("layoutAll")?.style.opacity === "1");
+    // The game starts once its frame has been painted (at the latest 100 ms on the paused clock).
+    await page.clock.runFor(100);
     expect(await textOf(page, "#linkLine")).toBe("点击登陆之后才能抽奖哦~");
     expect(sent(PATH.wallet)).toEqual([]);
     await page.click("#linkLine");

@@ -1,6 +1,6 @@
 // Page logic of the frequent passengers page.
-import { whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
 import { handle, handleError, start } from "../../modules/custom/passengers";
 
 routeReplies({ handle, handleError });
-whenReady(start);
+whenShown(start);

@@ -1,6 +1,6 @@
 // The coach-ticket orders.
-import { whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
 import { coachPage } from "../../modules/myorder/coach";
 import { startTravelPage } from "../../modules/myorder/travelPage";
 
-whenReady(() => startTravelPage(coachPage));
+whenShown(() => startTravelPage(coachPage));

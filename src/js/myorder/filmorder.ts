@@ -1,6 +1,6 @@
 // The cinema-ticket orders (no screen links this page).
-import { whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
 import { filmPage } from "../../modules/myorder/film";
 import { startTravelPage } from "../../modules/myorder/travelPage";
 
-whenReady(() => startTravelPage(filmPage));
+whenShown(() => startTravelPage(filmPage));

@@ -1,6 +1,6 @@
 // The train-ticket orders.
-import { whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
 import { trainPage } from "../../modules/myorder/train";
 import { startTravelPage } from "../../modules/myorder/travelPage";
 
-whenReady(() => startTravelPage(trainPage));
+whenShown(() => startTravelPage(trainPage));

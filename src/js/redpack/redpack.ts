@@ -1,5 +1,5 @@
 // Page logic of the red-packet game. It has no frame script: it sizes its own frame.
-import { frameBackKey, sizeFrame } from "../../frames/frame";
+import { afterFirstPaint, frameBackKey, sizeFrame } from "../../frames/frame";
 import { whenReady } from "../../kit/page";
 import { gameShare, handle, handleError, shake, start } from "../../modules/redpack/page";
 
@@ -13,5 +13,5 @@ window.callOSBackKey = frameBackKey;
 
 whenReady(() => {
   sizeFrame({ layArray: REDPACK_LAY_ARRAY });
-  start();
+  afterFirstPaint(start);
 });

@@ -1,8 +1,8 @@
 // The train search page's logic, also loaded by the seat-holding page.
+import { whenShown } from "../../frames/frame";
 import { cancel_pay } from "../../modules/train/holdSeat";
 import { startSearchPage, trainHoldCountdown } from "../../modules/train/search";
-import { whenReady } from "../../kit/page";
 
 window.trainHoldCountdown = trainHoldCountdown;
 window.cancel_pay = cancel_pay;
-whenReady(startSearchPage);
+whenShown(startSearchPage);

@@ -1,5 +1,5 @@
 // The standalone city-select page's logic.
+import { whenShown } from "../../frames/frame";
 import { startCitySelect } from "../../modules/train/standalone";
-import { whenReady } from "../../kit/page";
 
-whenReady(startCitySelect);
+whenShown(startCitySelect);

@@ -1,5 +1,5 @@
 // The standalone date-select page's logic.
+import { whenShown } from "../../frames/frame";
 import { startDateSelect } from "../../modules/train/standalone";
-import { whenReady } from "../../kit/page";
 
-whenReady(startDateSelect);
+whenShown(startDateSelect);

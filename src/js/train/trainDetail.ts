@@ -1,6 +1,6 @@
 // The train list page's logic: its replies go through the page's handlers once it has started.
+import { whenShown } from "../../frames/frame";
 import { startDetailPage } from "../../modules/train/detail";
-import { whenReady } from "../../kit/page";
 
 let page: ReplyHandler | undefined;
 
@@ -9,6 +9,6 @@ routeReplies({
   handleError: (key, showload, tag, cause) => page?.handleError?.(key, showload, tag, cause) ?? false,
 });
 
-whenReady(() => {
+whenShown(() => {
   page = startDetailPage();
 });

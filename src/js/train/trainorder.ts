@@ -1,6 +1,6 @@
 // The train order page's logic: its own header-only layout, read by the frame at ready.
+import { whenShown } from "../../frames/frame";
 import { LAY_ARRAY, startOrderPage } from "../../modules/train/order";
-import { whenReady } from "../../kit/page";
 
 window.layArray = LAY_ARRAY.slice();
-whenReady(startOrderPage);
+whenShown(startOrderPage);

@@ -2,6 +2,7 @@
 // area without an outside shop opens the campus-deal shop in a new web view with `XYarea` set;
 // an area with an outside shop opens it in the host's web view through `basepage.osfun` itself,
 // only when the address is http(s) and the Android host object is there.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId } from "../../kit/page";
 import { closingBack, PRESS_MS, sizeFrame } from "./frame";
 import { road } from "./replies";
@@ -73,6 +74,8 @@ export function startAreas(): void {
     ul.style.top = `${H}px`;
     ul.style.height = `${window.wheight - H}px`;
   }
-  closingBack();
-  SystemAjaxPost(actGetAreaList, { channel_num: "100203" }, false, "");
+  afterFirstPaint(() => {
+    closingBack();
+    SystemAjaxPost(actGetAreaList, { channel_num: "100203" }, false, "");
+  });
 }

@@ -1,5 +1,5 @@
 // The goods detail, shared by the shop and the order list: the detail reply (a reply for
-// another goods is dropped), its fill and clearing, the specification chips, the quantity
+// another goods is dropped), its fill and clearing, the variant chips, the quantity
 // stepper, "立即购买" with its panel (shop only: the order list shows no footer) and the share
 // panel. The purchase notes are the service's markup and go through the sanitiser.
 import { byId } from "../../kit/page";
@@ -11,7 +11,7 @@ import { freshSpec, state } from "./state";
 import { isNull, stepQuantity } from "./values";
 
 export interface DetailOptions {
-  /** Whether the footer (stepper, "立即购买", specification panel) shows on the detail. */
+  /** Whether the footer (stepper, "立即购买", variant panel) shows on the detail. */
   footer: boolean;
   /** "立即购买" with the panel open: the choice is taken; go on to the order screen. */
   onBuy?: () => void;

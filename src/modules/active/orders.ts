@@ -2,6 +2,7 @@
 // a paid order's detail with "查看商品详情" (the goods detail and its comments, as in the shop,
 // without footer or campus block), and the re-pay of an unpaid order: `actKey` for a later
 // "继续逛逛", the service's check, then the payment wait and the hand-off 500 ms later.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId } from "../../kit/page";
 import { handOffPay, isPayId } from "../pay/handOff";
 import { bindDetail, detailReplies, setActDetail } from "./detail";
@@ -148,15 +149,17 @@ export function startOrders(): void {
   frame = goodsFrame(["active_order_detail", "active_detail", "active_comment"]);
   const bar = byId("act_order_tabs");
   if (bar) bar.style.top = `${frame.H}px`;
-  bindDetail(frame, { footer: false });
-  tabs();
-  const more = byId("act_bottom_btn");
-  more?.addEventListener("click", () =>
-    frame.btnTapped(more, "XYHG", () => {
-      setActDetail(state.detailNow.tele_goods_code);
-      frame.go("active_detail");
-    }),
-  );
-  if (isLogin() === true) SystemAjaxPost(actGetOrders, { phone: getOSPhoneNo(), channel_num: "100203" }, true, "");
-  else LISTS.forEach((id) => qlvo.setHtml(byId(id), qlvo.html`<li class="act_nologin">您还没有登录</li>`));
+  afterFirstPaint(() => {
+    bindDetail(frame, { footer: false });
+    tabs();
+    const more = byId("act_bottom_btn");
+    more?.addEventListener("click", () =>
+      frame.btnTapped(more, "XYHG", () => {
+        setActDetail(state.detailNow.tele_goods_code);
+        frame.go("active_detail");
+      }),
+    );
+    if (isLogin() === true) SystemAjaxPost(actGetOrders, { phone: getOSPhoneNo(), channel_num: "100203" }, true, "");
+    else LISTS.forEach((id) => qlvo.setHtml(byId(id), qlvo.html`<li class="act_nologin">您还没有登录</li>`));
+  });
 }

@@ -138,7 +138,7 @@ export function firstChoice(list: AddressRecord[]): AddressRecord | undefined {
   return list.find((a) => isDefaultFlag(a.tele_harvest_isdefault)) ?? list[0];
 }
 
-/** The goods name with its specification in brackets when there is one. */
+/** The goods name with its variant in brackets when there is one. */
 export const titleAttr = (name: string, spec: string): string => (spec ? `${name}(${spec})` : name);
 
 export interface OrderInput {

@@ -3,8 +3,9 @@
 // the layout values, forces desk test mode, notes the login state and installs
 // `doCouponAjax`, `callOSBackKey` and `goUser`. At the page-ready event, after the ready
 // handlers of earlier scripts, it sizes the header at 6 % of the window height (the host's
-// header height is not asked), binds back button, backdrop, dialog, tabs and result buttons,
-// and chooses the page's work by the header title's text.
+// header height is not asked); once the frame is painted it binds back button, backdrop,
+// dialog, tabs and result buttons, and chooses the page's work by the header title's text.
+import { afterFirstPaint } from "../../frames/frame";
 import { whenReady } from "../../kit/page";
 import { startCatalogue } from "./catalogue";
 import { startCards } from "./cards";
@@ -126,28 +127,42 @@ function bindFrame(ctx: CouponContext): void {
 export function startCouponScript(): void {
   installCouponGlobals();
   whenReady(() => {
-    sizeHeader();
-    getGlobalPar();
-    const ctx: CouponContext = {
-      frame: subScreenFrame(),
-      shops: [],
-      phone: () => String(getOSPhoneNo() ?? ""),
-      toLogin: () => {
-        goUser();
-        qlvo.loginHandOff();
-      },
-    };
-    bindFrame(ctx);
-    const title = (document.querySelector(".coupon_midInfo")?.textContent ?? "").trim();
-    if (title === "代金券") {
-      const catalogue = startCatalogue(ctx);
-      catalogue.load();
-      requestShops(ctx, catalogue.onShops);
-    } else if (title === "我的代金券" || title === "代金券订单") {
-      startCards(ctx).load();
-      requestShops(ctx, () => undefined);
+    // On a bill page the frame script has shown the frame: all of this waits behind the
+    // bill page's own start, after the first paint, as it did behind its ready handler.
+    if (byId("layoutAll")) {
+      afterFirstPaint(() => {
+        sizeHeader();
+        startPage();
+      });
+      return;
     }
+    sizeHeader();
+    afterFirstPaint(startPage);
   });
+}
+
+/** Host parameters, bindings, then the page's work by its title. */
+function startPage(): void {
+  getGlobalPar();
+  const ctx: CouponContext = {
+    frame: subScreenFrame(),
+    shops: [],
+    phone: () => String(getOSPhoneNo() ?? ""),
+    toLogin: () => {
+      goUser();
+      qlvo.loginHandOff();
+    },
+  };
+  bindFrame(ctx);
+  const title = (document.querySelector(".coupon_midInfo")?.textContent ?? "").trim();
+  if (title === "代金券") {
+    const catalogue = startCatalogue(ctx);
+    catalogue.load();
+    requestShops(ctx, catalogue.onShops);
+  } else if (title === "我的代金券" || title === "代金券订单") {
+    startCards(ctx).load();
+    requestShops(ctx, () => undefined);
+  }
 }
 
 /** The shop list, with the busy state over the page body until a voucher request completes. */

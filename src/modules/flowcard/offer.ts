@@ -1,6 +1,7 @@
 // The data-card offer page: the list price and today's price from the card info, and the
 // buy picture that opens the order form for a signed-in user.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { CARD_TYPE } from "./values";
 import type { CardInfo } from "./values";
 import { shown } from "../../kit/values";
@@ -37,7 +38,7 @@ export function startOffer(): void {
       return true;
     },
   });
-  whenReady(() => {
+  whenShown(() => {
     byId("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
     byId("card_buy")?.addEventListener("click", () => window.card_iscan_buy());
     const spacer = byId("card_spacer");

@@ -3,7 +3,8 @@
 // the new order to the payment screen and closes. Both first requests are watched by the
 // first-load watchdog, one slot each; the second slot is registered in the same turn as
 // the first one settles, so the watchdog never sees all settled in between.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { handOffPay, isPayId } from "../pay/handOff";
 import { amountText, CARD_TYPE, readEligibility, stepAmount, unitPrice, formatfloat1 } from "./values";
 import type { CardInfo } from "./values";
@@ -154,7 +155,7 @@ export function startOrderForm(): void {
       return true;
     },
   });
-  whenReady(() => {
+  whenShown(() => {
     byId("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
     byId("card_add")?.addEventListener("click", () => window.card_add_num());
     byId("card_sub")?.addEventListener("click", () => window.card_sub_num());

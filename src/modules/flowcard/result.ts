@@ -1,10 +1,11 @@
 // The data-card payment result: a thank-you block and two screen links in the markup; the
 // page sends nothing.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 
 export function startResult(): void {
   window.layArray = [6, 0];
-  whenReady(() => {
+  whenShown(() => {
     getGlobalPar();
     const root = byId("root");
     if (root) root.style.display = "none";

@@ -1,7 +1,8 @@
 // The data-card order's detail page: nine lines that read "--" until the detail arrives,
 // the card secrets one per line, and the usage text with the operator's SMS number and
 // top-up site from the settings.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import type { CommonOrder } from "../pay/types";
 import { shown } from "../../kit/values";
 import { cardSecretLines, detailValid } from "./values";
@@ -44,7 +45,7 @@ export function startCardDetail(): void {
     // A failed detail leaves every line at "--".
     handleError: (key) => key === flowCardOrderDetails,
   });
-  whenReady(() => {
+  whenShown(() => {
     qlvo.setText(byId("usage_1"), usageText(qlvo.settings().myorder));
     byId("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
     getGlobalPar();

@@ -1,7 +1,8 @@
 // The data-card and movie-voucher order lists: each tap asks the service again, a tab is
 // drawn once, the login is tested at the reply, and the rows read line by line with a
 // button by the reply's tab (details, payment hand-off, or the inert "已失效").
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { PAY_SCREEN, payLinkData } from "../pay/handOff";
 import { NO_ORDER } from "./travelPage";
 import { tabList } from "./tabList";
@@ -60,7 +61,7 @@ function act(el: HTMLElement): void {
 /** Starts a data-card or movie-voucher list page: the phone is read once, the first tab tapped. */
 export function startCardList<Row>(c: CardList<Row>): void {
   const phone = getOSPhoneNo();
-  whenReady(() => startList(c, phone));
+  whenShown(() => startList(c, phone));
 }
 
 function startList<Row>(c: CardList<Row>, phone: unknown): void {

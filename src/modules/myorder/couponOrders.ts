@@ -1,11 +1,12 @@
 // The coupon-order pages: screens of fixed sample content that send nothing. The list
 // page's tabs move only the active mark; its sample "付款" is a screen link in the markup.
 // Back closes the web view on either page at any time.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 
 export function startCouponOrders(): void {
   let type = "";
-  whenReady(() => {
+  whenShown(() => {
     byId("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
     getGlobalPar();
     const tabs = Array.from(byId("floworderdiv")?.querySelectorAll<HTMLElement>("[dataType]") ?? []);

@@ -1,7 +1,8 @@
 // The car-moving records: one list request at start, a row per record, and the detail of
 // a record looked up among the rows received (no request). A page opened on a record
 // (`way=info`) shows its detail once the list reply is in.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { detailStep } from "./detailStep";
 import { NOT_SIGNED_IN } from "./tabList";
 import type { MoveRecord } from "./types";
@@ -81,4 +82,4 @@ export function startMoveRecords(): void {
 }
 
 /** The car-moving page's start, at the page-ready event. */
-export const startMoveRecordPage = (): void => whenReady(startMoveRecords);
+export const startMoveRecordPage = (): void => whenShown(startMoveRecords);

@@ -2,6 +2,7 @@
 // its own paging driver. A tab tap loads that tab's page 1; the hidden tab stops paging, and
 // a reply still under way for it fills only its own list. Expired rows arrive collapsed and
 // are collapsed again whenever a next page arrives.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId, whenReady } from "../../kit/page";
 import { show, startFrame } from "../ticket/frame";
 import type { LocalCoupon } from "../ticket/types";
@@ -64,11 +65,13 @@ export function startMyCoupons(): ReplyHandler[] {
 
   whenReady(() => {
     startFrame();
-    byId("tab_0")?.addEventListener("click", () => tapTab(0));
-    byId("tab_1")?.addEventListener("click", () => tapTab(1));
-    bindArrows(byId(LISTS[0].id), (row) => flips.tap("usable", [row]));
-    bindArrows(byId(LISTS[1].id), (row) => flips.tap("expired", [row]));
-    byId("tab_0")?.click();
+    afterFirstPaint(() => {
+      byId("tab_0")?.addEventListener("click", () => tapTab(0));
+      byId("tab_1")?.addEventListener("click", () => tapTab(1));
+      bindArrows(byId(LISTS[0].id), (row) => flips.tap("usable", [row]));
+      bindArrows(byId(LISTS[1].id), (row) => flips.tap("expired", [row]));
+      byId("tab_0")?.click();
+    });
   });
   return [lists[0], lists[1]];
 }

@@ -1,5 +1,6 @@
 // My merchant coupons: a static screen in the layout of my app coupons, one sample row per
 // tab and no request. An arrow tap flips every row of its list by the list's one flag.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId, whenReady } from "../../kit/page";
 import { show, startFrame } from "../ticket/frame";
 import { bindArrows, expander, setRows, type ListKind } from "./expand";
@@ -26,11 +27,13 @@ export function startShopCoupons(): void {
 
   whenReady(() => {
     startFrame();
-    LISTS.forEach((l, i) => {
-      byId(l.tab)?.addEventListener("click", () => tapTab(i));
-      bindArrows(byId(l.list), () => flips.tap(l.kind, rowsIn(l.list)));
-      setRows(l.kind, rowsIn(l.list), false);
+    afterFirstPaint(() => {
+      LISTS.forEach((l, i) => {
+        byId(l.tab)?.addEventListener("click", () => tapTab(i));
+        bindArrows(byId(l.list), () => flips.tap(l.kind, rowsIn(l.list)));
+        setRows(l.kind, rowsIn(l.list), false);
+      });
+      byId("tab_1")?.click();
     });
-    byId("tab_1")?.click();
   });
 }

@@ -4,7 +4,7 @@
 // needs the order's price and leaves once the mix-pay reply succeeded and the order request
 // has an outcome. "提交订单" sends one confirmation at a time; a refusal lets the user send
 // again; the payable id it brings is handed off once, then the page closes.
-import { sizeFrame } from "../../frames/frame";
+import { afterFirstPaint, sizeFrame } from "../../frames/frame";
 import { byId as $, whenReady } from "../../kit/page";
 import {
   amountText,
@@ -263,16 +263,18 @@ export function startCheckout(): Checkout {
   function start(): void {
     window.layArray = [...LAY_ARRAY];
     sizeFrame({ layArray: LAY_ARRAY, showRoot: 1 });
-    getGlobalPar();
-    $("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
-    $("coupon_arrow_row")?.addEventListener("click", () => fold(!state.folded));
-    $("gold_box")?.addEventListener("click", goldContrast);
-    $("commonality_order")?.addEventListener("click", submit);
-    SystemAjaxPost(getCommonOrderById, { orderid: state.query.orderId }, false, "");
-    SystemAjaxPost(getGoldInfo, { phone: state.loginTel }, false, "");
-    SystemAjaxPost(getMixTureInfo, { moduleId: state.query.moduleId, goodsCode: state.query.goodsCode }, false, "");
-    runLoad();
-    fold(true);
+    afterFirstPaint(() => {
+      getGlobalPar();
+      $("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
+      $("coupon_arrow_row")?.addEventListener("click", () => fold(!state.folded));
+      $("gold_box")?.addEventListener("click", goldContrast);
+      $("commonality_order")?.addEventListener("click", submit);
+      SystemAjaxPost(getCommonOrderById, { orderid: state.query.orderId }, false, "");
+      SystemAjaxPost(getGoldInfo, { phone: state.loginTel }, false, "");
+      SystemAjaxPost(getMixTureInfo, { moduleId: state.query.moduleId, goodsCode: state.query.goodsCode }, false, "");
+      runLoad();
+      fold(true);
+    });
   }
 
   whenReady(start);

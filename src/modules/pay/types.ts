@@ -31,7 +31,7 @@ export interface CommonOrder {
   order_list_backurl?: string;
   /** Split-payment details for the payment gateway. */
   order_list_split?: string;
-  /** Data cards: product name, quantity, secrets joined by ",", validities and specification. */
+  /** Data cards: product name, quantity, secrets joined by ",", validities and variant. */
   order_list_card_type?: string;
   order_list_card_num?: number | string;
   order_list_card_pwds?: string;

@@ -2,7 +2,8 @@
 // groups, arrears dots and automatic-payment labels, the new-records dot, and the links to
 // the arrears, records, entry, outlets and binding pages. Its header and back key are the
 // voucher script's. The arrears replies come in any order; each finds its dot by its tag.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { bindAccountMenu } from "./accountMenu";
 import { accountHtml, accountLink, accountOf, arrearsGroupId, dotOfTag } from "./accountRows";
 import { START_DELAY, billPath, isLoggedInPhone } from "./billPage";
@@ -115,7 +116,7 @@ function routeAccountReplies(): void {
 
 export function startAccountsPage(): void {
   routeAccountReplies();
-  whenReady(() => {
+  whenShown(() => {
     getGlobalPar();
     getOSPhoneNo();
     setTimeout(() => {

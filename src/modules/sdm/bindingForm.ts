@@ -2,7 +2,8 @@
 // the wallet account with its SMS code, the agreement and "提交". The same form serves a
 // new account (choosers and a typed number) and an account of the bound list, whose values
 // are fixed: that page's own script registers the fixed account before the form starts.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { START_DELAY, showMessageBox } from "./billPage";
 import { writeFlag } from "./bindingPoll";
 import { CHOOSER_CLOSE_DELAY, chooserList, openChooser } from "./chooser";
@@ -243,7 +244,7 @@ function bind(): void {
 
 /** Starts the form on a page that has one; the agreement page has none and nothing happens. */
 export function startBindingForm(): void {
-  whenReady(() => {
+  whenShown(() => {
     if (!byId("submitBtn")) return;
     getGlobalPar();
     getOSPhoneNo();

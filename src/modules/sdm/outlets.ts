@@ -2,6 +2,7 @@
 // district for one bill type, an outlet's detail, and the way there on the host's map.
 // Outlet replies are not matched to their requests: each fills the list when it comes,
 // the last one stays, and the first of two removes the busy overlay.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId } from "../../kit/page";
 import { START_DELAY, billPath, onBillBack, showMessageBox, sizeBillHeader } from "./billPage";
 import { coordinate, cutText, mapData, orNull } from "./values";
@@ -246,7 +247,9 @@ export function startOutletsPage(): void {
       sizeBillHeader();
     }, START_DELAY);
   };
-  // After the frame's start: the outlets wait for the window's load event.
-  if (document.readyState === "complete") setTimeout(start, 0);
-  else window.addEventListener("load", start, { once: true });
+  // After the frame's start: the outlets wait for the window's load event, and for the
+  // frame to be painted.
+  const later = (): void => afterFirstPaint(start);
+  if (document.readyState === "complete") setTimeout(later, 0);
+  else window.addEventListener("load", later, { once: true });
 }

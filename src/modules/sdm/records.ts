@@ -1,7 +1,8 @@
 // The payment records page: the bill payments of the current month, or of a range of
 // months picked on the wheel picker. Replies are not matched to queries: each fills the
 // list, and the view switches to the list when the last query sent was a range query.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import { START_DELAY, billPath, isLoggedInPhone, onBillBack, showMessageBox, sizeBillHeader } from "./billPage";
 import { openMonthPicker } from "./monthPicker";
 import { recordTypeOf } from "./tables";
@@ -114,7 +115,7 @@ export function startRecordsPage(): void {
       return true;
     },
   });
-  whenReady(() => {
+  whenShown(() => {
     getGlobalPar();
     getOSPhoneNo();
     setTimeout(() => {

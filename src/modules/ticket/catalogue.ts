@@ -2,6 +2,7 @@
 // Every filter choice and the retry blocks reload the list from page 1 with the filters of
 // the moment; the paging driver drops pages of an earlier load. A row opens the coupon's
 // details in a new web view.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId, whenReady } from "../../kit/page";
 import { startFrame } from "./frame";
 import { filterBar, newFilterState } from "./filters";
@@ -50,9 +51,11 @@ export function startCatalogue(): ReplyHandler[] {
     startFrame();
     const filters = byId("filtrate_bar");
     if (filters) filters.style.top = `${window.topHeight}px`;
-    byId("coupon_list")?.addEventListener("click", openRow);
-    bar.request();
-    esLoad(true);
+    afterFirstPaint(() => {
+      byId("coupon_list")?.addEventListener("click", openRow);
+      bar.request();
+      esLoad(true);
+    });
   });
   return [bar.handler, list];
 }

@@ -1,6 +1,7 @@
 // The comments page of a local coupon: an endless list of ten comments a page and the
 // posting bar. A logged-out user goes to the login screen before the empty-text check; one
 // posting request at a time; a posted comment reloads the list from page 1.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId, whenReady } from "../../kit/page";
 import { startFrame } from "./frame";
 import { commentRow, noComments } from "./rows";
@@ -71,8 +72,10 @@ export function startComments(): ReplyHandler[] {
 
   whenReady(() => {
     startFrame({ showRoot: 1 });
-    byId("comment_send")?.addEventListener("click", () => window.comment_btn?.());
-    list.load(true);
+    afterFirstPaint(() => {
+      byId("comment_send")?.addEventListener("click", () => window.comment_btn?.());
+      list.load(true);
+    });
   });
   return [list, own];
 }

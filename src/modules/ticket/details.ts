@@ -2,6 +2,7 @@
 // One purchase request at a time; a purchase the service accepts opens the order
 // confirmation and closes this page. The share callback `callfun` counts only the boolean
 // true as a share and then reports it.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId, whenReady } from "../../kit/page";
 import { isValid, pathRoutes, startFrame } from "./frame";
 import { commentRow, noComments, safeLogo } from "./rows";
@@ -126,15 +127,17 @@ export function startDetails(): ReplyHandler[] {
 
   whenReady(() => {
     startFrame({ showRoot: 1 });
-    byId("count_minus")?.addEventListener("click", () => setCount(stepCount(state.buyNum, -1)));
-    byId("count_plus")?.addEventListener("click", () => setCount(stepCount(state.buyNum, 1)));
-    byId("coupon_buy")?.addEventListener("click", () => window.coupon_order?.());
-    byId("coupon_share")?.addEventListener("click", () => window.share?.());
-    state.code = codeToken(QueryString("coupon_code"));
-    byId("all_comments")?.setAttribute("data", commentsLinkData(state.code));
-    SystemAjaxPost(getCouponDetails, { couponCode: state.code }, false, "");
-    SystemAjaxPost(getCouponComments, { couponCode: state.code, pageindex: "1", pagesize: "10" }, false, "");
-    runLoad();
+    afterFirstPaint(() => {
+      byId("count_minus")?.addEventListener("click", () => setCount(stepCount(state.buyNum, -1)));
+      byId("count_plus")?.addEventListener("click", () => setCount(stepCount(state.buyNum, 1)));
+      byId("coupon_buy")?.addEventListener("click", () => window.coupon_order?.());
+      byId("coupon_share")?.addEventListener("click", () => window.share?.());
+      state.code = codeToken(QueryString("coupon_code"));
+      byId("all_comments")?.setAttribute("data", commentsLinkData(state.code));
+      SystemAjaxPost(getCouponDetails, { couponCode: state.code }, false, "");
+      SystemAjaxPost(getCouponComments, { couponCode: state.code, pageindex: "1", pagesize: "10" }, false, "");
+      runLoad();
+    });
   });
   return [shareC, own];
 }

@@ -2,6 +2,7 @@
 // fill their areas (the markup's samples stay where a reply does not come), "取消订单" asks
 // first and cancels, "立即支付" hands the order to the payment screen once and closes the page,
 // whatever the replies said. The order id must be a token, or nothing is handed off.
+import { afterFirstPaint } from "../../frames/frame";
 import { byId, whenReady } from "../../kit/page";
 import { handOffPay, isPayId } from "../pay/handOff";
 import { isValid, pathRoutes, startFrame } from "./frame";
@@ -79,10 +80,12 @@ export function startOrderConfirm(): ReplyHandler[] {
 
   whenReady(() => {
     startFrame({ showRoot: 1 });
-    byId("order_cancel")?.addEventListener("click", () => window.cancel_order?.());
-    byId("order_paying")?.addEventListener("click", () => window.order_pay?.());
-    SystemAjaxPost(getCouponOrderInfo, { orderId: orderId() }, false, "");
-    SystemAjaxPost(getCouponDetails, { couponCode: codeToken(QueryString("coupon_code")) }, false, "");
+    afterFirstPaint(() => {
+      byId("order_cancel")?.addEventListener("click", () => window.cancel_order?.());
+      byId("order_paying")?.addEventListener("click", () => window.order_pay?.());
+      SystemAjaxPost(getCouponOrderInfo, { orderId: orderId() }, false, "");
+      SystemAjaxPost(getCouponDetails, { couponCode: codeToken(QueryString("coupon_code")) }, false, "");
+    });
   });
   return [own];
 }

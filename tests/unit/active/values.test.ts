@@ -189,7 +189,7 @@ describe("order values", () => {
     expect(firstChoice([])).toBeUndefined();
   });
 
-  it("sends the eleven order fields in order, the specification in brackets only when there is one", () => {
+  it("sends the eleven order fields in order, the variant in brackets only when there is one", () => {
     const base = {
       phone: "13800138000",
       specId: "A1",

@@ -1,7 +1,7 @@
 // The password-reset page: step 0 asks for the phone, step 1 for the SMS code and the new
 // password. The code and the reset go to the service; the reset uses the phone accepted at
 // step 0, the code requests read the step-0 field anew.
-import { frameGotoStep } from "../../../frames/frame";
+import { afterFirstPaint, frameGotoStep } from "../../../frames/frame";
 import { byId } from "../../../kit/page";
 import { fieldValue, startAccountFrame } from "./accountFrame";
 import { codeCountdown, type Countdown } from "./countdown";
@@ -62,17 +62,19 @@ export function handleError(key: string): boolean {
 
 export function start(): void {
   startAccountFrame();
-  frameGotoStep(0);
-  const first = byId("resetGetCode");
-  const again = byId("resetGetCode2");
-  if (first && again)
-    countdown = codeCountdown(
-      [
-        { el: first, action: stepZero },
-        { el: again, action: requestCode },
-      ],
-      "获取",
-    );
-  byId("resetSubmit")?.addEventListener("click", submit);
-  byId("H_leftBtn")?.addEventListener("click", back);
+  afterFirstPaint(() => {
+    frameGotoStep(0);
+    const first = byId("resetGetCode");
+    const again = byId("resetGetCode2");
+    if (first && again)
+      countdown = codeCountdown(
+        [
+          { el: first, action: stepZero },
+          { el: again, action: requestCode },
+        ],
+        "获取",
+      );
+    byId("resetSubmit")?.addEventListener("click", submit);
+    byId("H_leftBtn")?.addEventListener("click", back);
+  });
 }

@@ -1,5 +1,6 @@
 // The login page: password login and SMS-code login, both handed to the host object `login`.
 // The page never learns the outcome; what follows a login is the host's.
+import { afterFirstPaint } from "../../../frames/frame";
 import { byId } from "../../../kit/page";
 import { callHost } from "./accountHost";
 import { fieldValue, fillField, startAccountFrame } from "./accountFrame";
@@ -48,32 +49,34 @@ function codeLogin(): void {
 
 export function start(): void {
   startAccountFrame();
-  const tel = callHost("login", "tel");
-  fillField("pwdPhone", tel.value);
-  fillField("codePhone", tel.value);
-  TABS.forEach(({ tab }, i) => onTap(byId(tab), () => showTab(i)));
-  showTab(0);
+  afterFirstPaint(() => {
+    const tel = callHost("login", "tel");
+    fillField("pwdPhone", tel.value);
+    fillField("codePhone", tel.value);
+    TABS.forEach(({ tab }, i) => onTap(byId(tab), () => showTab(i)));
+    showTab(0);
 
-  const codeButton = byId("getCode");
-  if (codeButton) {
-    const countdown = codeCountdown(
-      [
-        {
-          el: codeButton,
-          action: () => {
-            const phone = fieldValue("codePhone");
-            const ok = passChecks(phoneChecks(phone));
-            if (ok && callHost("login", "authcode", phone).done) countdown.start();
+    const codeButton = byId("getCode");
+    if (codeButton) {
+      const countdown = codeCountdown(
+        [
+          {
+            el: codeButton,
+            action: () => {
+              const phone = fieldValue("codePhone");
+              const ok = passChecks(phoneChecks(phone));
+              if (ok && callHost("login", "authcode", phone).done) countdown.start();
+            },
           },
-        },
-      ],
-      "重新获取",
-    );
-  }
-  onTap(byId("pwdLogin"), passwordLogin);
-  onTap(byId("codeLogin"), codeLogin);
-  for (const link of Array.from(document.querySelectorAll(".goRegister")))
-    onTap(link, () => callHost("login", "gotoregister"));
+        ],
+        "重新获取",
+      );
+    }
+    onTap(byId("pwdLogin"), passwordLogin);
+    onTap(byId("codeLogin"), codeLogin);
+    for (const link of Array.from(document.querySelectorAll(".goRegister")))
+      onTap(link, () => callHost("login", "gotoregister"));
+  });
 }
 
 /** The host's back key taps the header's back area, which has no action of its own. */

@@ -1,4 +1,5 @@
 // The registration page: one form handed to the host object `register`.
+import { afterFirstPaint } from "../../../frames/frame";
 import { byId } from "../../../kit/page";
 import { callHost } from "./accountHost";
 import { fieldValue, fillField, startAccountFrame } from "./accountFrame";
@@ -33,22 +34,24 @@ function register(): void {
 
 export function start(): void {
   startAccountFrame();
-  fillField("regPhone", callHost("register", "tel").value);
-  const codeButton = byId("regGetCode");
-  if (codeButton) {
-    const countdown = codeCountdown(
-      [
-        {
-          el: codeButton,
-          action: () => {
-            const phone = fieldValue("regPhone");
-            const ok = passChecks(phoneChecks(phone));
-            if (ok && callHost("register", "authcode", phone).done) countdown.start();
+  afterFirstPaint(() => {
+    fillField("regPhone", callHost("register", "tel").value);
+    const codeButton = byId("regGetCode");
+    if (codeButton) {
+      const countdown = codeCountdown(
+        [
+          {
+            el: codeButton,
+            action: () => {
+              const phone = fieldValue("regPhone");
+              const ok = passChecks(phoneChecks(phone));
+              if (ok && callHost("register", "authcode", phone).done) countdown.start();
+            },
           },
-        },
-      ],
-      "获取",
-    );
-  }
-  byId("regSubmit")?.addEventListener("click", register);
+        ],
+        "获取",
+      );
+    }
+    byId("regSubmit")?.addEventListener("click", register);
+  });
 }
