@@ -73,7 +73,7 @@ function append(list: Element, rec: Armed, arming: number): void {
   const rows: Element[] = [];
   // The staged nodes move as they are, in one insertion of a block of their own: nothing is
   // parsed again, and the rows already shown are not touched.
-  if (staging && staging.firstChild) {
+  if (staging?.firstChild) {
     const block = document.createElement("div");
     block.className = PAGE_CLASS;
     while (staging.firstChild) {

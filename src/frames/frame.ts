@@ -136,7 +136,7 @@ export function sizeFrame(opts: FrameOptions): FrameSize {
     topHeight = opts.hostTopHeight === false || typeof w.getTopHeight !== "function" ? own : w.getTopHeight(own);
   }
   const rootHeight = Number(lay[1]) > 0 ? Math.floor((wheight * Number(lay[1])) / 100) : 0;
-  const reveal = !(opts.keepHidden && opts.keepHidden());
+  const reveal = !opts.keepHidden?.();
   const layoutAll = byId("layoutAll");
 
   // Then the writes, in the order of the frame start.

@@ -3,18 +3,13 @@
 // rules link, the list answers and the block they choose (before or after the page loaded),
 // the claim chain with the account opening and its form checks, the movie-voucher pictures,
 // the share outcomes, failures by key and the bottom bar at the scroll end.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type FakeHostConfig, type Opened } from "../support/browser";
+import { openPage, useStandin, type FakeHostConfig, type Opened } from "../support/browser";
 import { LOGIN_SCREEN, androidHost, sent, shot, toast } from "./couponSupport";
 import { builtInSettings } from "../../src/settings/settings";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/school/index.html";
 const REGISTER_SCREEN = "com.mrvk.qlvo.activity.person.RegisterActivity";

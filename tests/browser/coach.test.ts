@@ -1,17 +1,13 @@
 // The coach-ticket screens on the fake Android host: their screen links, the taps that do
 // nothing, the home's banner carousel and sizes, the sample texts, and the back arrow and
 // back key closing every page.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { builtInSettings } from "../../src/settings/settings";
-import { openPage, snapshot, startAll, type Opened } from "../support/browser";
+import { openPage, snapshot, useStandin, type Opened } from "../support/browser";
 import { fakeAndroid } from "../support/fakeAndroid";
 import { links, tap, text, texts } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
+const env = useStandin({ reset: false });
 
 const PREFIX = "file:///android_asset";
 const NOTICE = "com.mrvk.qlvo.coach.activity.BuyTicketNoticeActivity";

@@ -4,18 +4,13 @@
 // the failures that toast and close, and the merchant key kept out of every output.
 import md5 from "blueimp-md5";
 import type { ConsoleMessage, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { builtInSettings } from "../../src/settings/settings";
-import { openPage, snapshot, startAll, type Opened } from "../support/browser";
+import { openPage, snapshot, useStandin, type Opened } from "../support/browser";
 import { fakeAndroid } from "../support/fakeAndroid";
 import { asked, links, tap, text, toasts } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PHONE = "13700001111";
 const CHARGE = "/ws/parking/getChargeInfoByPlate";

@@ -2,18 +2,13 @@
 // stand-in: the padded-JSON requests and their fields, the list's reply branches, the cards
 // and what a tap leaves in storage, the detail's stock states, the stepper and its totals,
 // one order per tap with the encoded title, refusals, the hand-off, the login and the back rules.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened } from "../support/browser";
+import { openPage, useStandin, type Opened } from "../support/browser";
 import { LOGIN_SCREEN, PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
 import type { OffersState } from "../../standins/gateway/handlers/offers";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PHONE = "13700001111";
 const LIST = "/page/active/activeList.html";

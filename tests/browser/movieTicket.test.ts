@@ -1,18 +1,13 @@
 // The movie-voucher order page with the fake Android host and the gateway stand-in: the offer's
 // texts for each outcome, the order's hand-off to the payment screen and the closing after it,
 // one order at a time, an order id that is no token, failures, the back key and the desk browser.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, type Opened } from "../support/browser";
+import { openPage, useStandin, type Opened } from "../support/browser";
 import { PAY_SCREEN, androidHost, sent, shot, text, toast } from "./couponSupport";
 import type { MovieState } from "../../standins/gateway/handlers/movie";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PHONE = "13700001111";
 const PAGE = "/page/school/movieticket.html";

@@ -1,17 +1,12 @@
 // My app coupons and my merchant coupons on a fake Android host: the tab requests, paging of
 // each tab, a late reply after a tab switch, the expand flags, re-collapsing on a next page,
 // the empty, refused and failed lists, and the merchant page that asks for nothing.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import { PATHS, asked, countIs, openAndroid, scrollDown, sent, shot, text } from "./ticketSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const open = (phone?: string) => openAndroid(env.browser, env.standin, "/page/myticket/qlvoCoupon.html", phone);
 const usable = "#usable_list .mt_row";

@@ -3,18 +3,13 @@
 // reply that is no XML included), totals, the loading line, replies that come too late, the
 // back button, the pictures and their view, and service markup kept inert.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { builtInSettings } from "../../src/settings/settings";
-import { openPage, snapshot, startAll, type Opened } from "../support/browser";
+import { openPage, snapshot, useStandin, type Opened } from "../support/browser";
 import { fakeAndroid } from "../support/fakeAndroid";
 import { tap, text, texts, toasts } from "./myorderSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const FRAME = "A123456";
 const SERVICE = "/TrafficInformation/Service.asmx";

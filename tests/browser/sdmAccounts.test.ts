@@ -1,17 +1,12 @@
 // The bound accounts page: rows with their arrears dots, groups, holders and labels, the
 // new-records dot, the row links, the menus and their direct posts, the binding poll, and
 // the voucher script's header and back key.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { BOUND_PHONE, PREFIX, androidHost, frameShown, shot, text } from "./sdmSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/sdm/myaccount.html";
 const LIST = "/ws/tessarin/sdm/queryWECRecord";

@@ -1,16 +1,11 @@
 // The arrears page: the result card, the payment form, one payment per tap, the success
 // state, and every failure in its message box.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll, snapshot } from "../support/browser";
+import { openPage, useStandin, snapshot } from "../support/browser";
 import { PHONE, PREFIX, androidHost, frameShown, messageBox, text } from "./sdmSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const QUERY = "/ws/tessarin/sdm/wecQuery";
 const PAY = "/ws/tessarin/sdm/wecPay";

@@ -1,17 +1,12 @@
 // The automatic-payment binding forms: wallet checks, the SMS code with its countdown,
 // the choosers, the submit checks in order, the outcome flag, the fixed-account form and
 // the agreement page.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { BOUND_PHONE, PREFIX, androidHost, frameShown, messageBox, shot, text } from "./sdmSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const FORM = "/page/sdm/autopay.html";
 const FIXED = "/page/sdm/autopayforacc.html";

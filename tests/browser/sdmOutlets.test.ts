@@ -1,17 +1,12 @@
 // The offline outlets page: the start at the load event, the nearest and the district
 // lists with their cuts, the detail rows, the map hand-off on Android and iOS, the back
 // steps, late replies and failures.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { PHONE, androidHost, frameShown, messageBox, shot, text } from "./sdmSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/sdm/payunderline.html";
 const DISTRICTS = "/ws/common/getRegion";

@@ -1,16 +1,11 @@
 // The payment records page: the current-month query at start, the rows with their type
 // words, the range form with its wheel picker, the order check and the failures.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, startAll } from "../support/browser";
+import { openPage, useStandin } from "../support/browser";
 import { BOUND_PHONE, androidHost, frameShown, messageBox, shot, text } from "./sdmSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const PAGE = "/page/sdm/payattention.html";
 const RECORDS = "/ws/tessarin/sdm/payWECRecord";

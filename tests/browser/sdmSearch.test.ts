@@ -1,15 +1,10 @@
 // The bill entry page: on to the accounts page for bound accounts, otherwise the form with
 // its tabs, unit lists, class chooser, "下一步" and links.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { openPage, startAll, snapshot } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { openPage, useStandin, snapshot } from "../support/browser";
 import { BOUND_PHONE, LOGIN_SCREEN, PHONE, PREFIX, WATCH_SHOWN, androidHost, frameShown, text } from "./sdmSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const SEARCH = "/page/sdm/search.html";
 const RECORD = "/ws/tessarin/sdm/queryWECRecord";

@@ -1,9 +1,9 @@
 // The local-coupon catalogue on a fake Android host: the start requests with the default
 // filters, filter choices, paging of five rows (bursts, a late page after a filter change, one-
 // and many-page filters), the empty, refused and failed first pages, and the row links.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import {
   PATHS,
   PREFIX,
@@ -18,12 +18,7 @@ import {
   toast,
 } from "./ticketSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const LIST = "/page/ticket/couponList.html";
 const rows = "#coupon_list .tk_row";

@@ -2,9 +2,9 @@
 // and shows, inert service markup, the stepper, buying (logged out, twice, refused, an order
 // id that is no token, the host calls after success), the share outcomes, and the comments
 // page: paging to 25, no comments, and the posting table.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAll } from "../support/browser";
+import { useStandin } from "../support/browser";
 import {
   LOGIN_SCREEN,
   PATHS,
@@ -20,12 +20,7 @@ import {
   toast,
 } from "./ticketSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const details = (code?: string, phone?: string) =>
   openAndroid(

@@ -1,16 +1,11 @@
 // The local-coupon order confirmation on a fake Android host: its areas fill from the two
 // replies (samples stay where none comes), payment before any reply and only once, the cancel
 // dialog's buttons, and an order id in the address that is no token.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startAll } from "../support/browser";
+import { describe, expect, it } from "vitest";
+import { useStandin } from "../support/browser";
 import { PATHS, PAY_SCREEN, asked, openAndroid, sent, shot, text, toast } from "./ticketSupport";
 
-let env: Awaited<ReturnType<typeof startAll>>;
-beforeAll(async () => {
-  env = await startAll();
-});
-afterAll(async () => env?.stop());
-beforeEach(() => env.standin.reset());
+const env = useStandin();
 
 const ORDER = "LCO201507010001";
 const open = (orderId = ORDER, code = "LC1001") =>
