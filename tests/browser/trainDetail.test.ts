@@ -163,11 +163,13 @@ describe("train list", () => {
   });
 
   it("drops the reply of an older request, also when it comes last", async () => {
-    env.standin.setFault(ITEMS, { kind: "delay", ms: 1500, times: 1 });
+    // Long enough that the day move goes out while the first request is still open, also
+    // on a loaded machine; the wait then lets the older reply arrive last.
+    env.standin.setFault(ITEMS, { kind: "delay", ms: 4000, times: 1 });
     const { page, context, calls } = await open(list("南京", "北京", "2015-10-09"));
     await page.click("#trainStartDateDiv [dataType='3']");
     await expect.poll(() => firstDepartures(page)).toContain("07:10");
-    await page.waitForTimeout(1800);
+    await page.waitForTimeout(4300);
     expect(await firstDepartures(page)).toContain("07:10");
     expect(await text(page, "#trainStartDateDiv [dataType='2']")).toBe("2015-10-10");
     const tags = (await calls("basepage", "SystemAjaxData")).map((c) => c.args[3]);
