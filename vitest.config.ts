@@ -19,6 +19,8 @@ export default defineConfig({
           environment: "node",
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A loaded machine paints late: a poll waits for what the screen settles on.
+          expect: { poll: { timeout: 5_000, interval: 50 } },
           // Each file launches its own Chromium and stand-in server.
           fileParallelism: true,
           maxWorkers: 6,

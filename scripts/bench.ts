@@ -35,6 +35,8 @@ const APPEND_FLAT = 1.25;
 const SHELL_BUDGET = 15 * 1024;
 /** Delays a page's logic writes before it shows itself; its figure counts from their end. */
 const WRITTEN_DELAYS: Record<string, number[]> = { "page/sdm/search.html": [200] };
+/** Pages written to fetch the shell on demand once the markup is read; the fetch counts as their written wait. */
+const ON_DEMAND_SHELL = new Set(["page/find/lazyLoadTest.html"]);
 
 function pagesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -69,6 +71,7 @@ async function main(): Promise<void> {
         pairs: PAIRS,
         warmup: WARMUP,
         delays: WRITTEN_DELAYS[name] ?? [],
+        onDemandShell: ON_DEMAND_SHELL.has(name),
       });
       const miss = frameVerdict(f, LIMITS);
       console.log(

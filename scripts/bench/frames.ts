@@ -74,6 +74,8 @@ export interface FrameBenchOptions {
   warmup: number;
   /** The page's own written delays before it shows itself (ms), taken off its figure. */
   delays: number[];
+  /** The page has its shell fetched on demand after its markup: that fetch is taken off too. */
+  onDemandShell?: boolean;
 }
 
 export async function benchFrame(
@@ -95,7 +97,7 @@ export async function benchFrame(
   });
   try {
     await routeGateway(context, standin, memo);
-    await context.addInitScript(frameProbe(opts.delays));
+    await context.addInitScript(frameProbe(opts.delays, opts.onDemandShell));
     const pageUrl = pathToFileURL(file).href;
     const twinUrl = pathToFileURL(twinFile).href;
     const out: FrameFigures = { page: [], twin: [], ratio: [], scriptRaw: 0, scriptGz: 0, scripts: [] };

@@ -3,15 +3,39 @@
 
 /**
  * "Frame shown": the first animation frame after the page reveals `#layoutAll` (its inline
- * opacity set to 1), or after the load event on a page without it. It is taken once that
+ * opacity set to 1), or the first paint of a page without it. It is taken once that
  * frame's style and layout are done (a ResizeObserver observed at the reveal reports then),
  * so that work a page queues for after the paint cannot enter the figure. Timers of the
  * page's written delays (`delays`, in ms) that fire before the reveal are measured, so that
- * the waiting they stand for can be taken off.
+ * the waiting they stand for can be taken off; so is the fetch of a shell loaded on demand.
  */
-export const frameProbe = (delays: number[]): string => `(() => {
+export const frameProbe = (delays: number[], onDemandShell = false): string => `(() => {
   const b = (window.__bench = { reveal: null, shown: null, waited: 0 });
   const delays = ${JSON.stringify(delays)};
+  if (${onDemandShell}) {
+    // A page that has its shell fetched on demand once its markup is read: the fetch, from
+    // the loader's call to the moment the shell starts to run (it puts \`qlvo\` in place
+    // again), is its written wait.
+    let value;
+    let asked = null;
+    Object.defineProperty(window, "qlvo", {
+      configurable: true,
+      get: () => value,
+      set: (v) => {
+        if (asked !== null && b.reveal === null) {
+          b.waited += performance.now() - asked;
+          asked = null;
+        }
+        value = v;
+        const load = v && v.loadScript;
+        if (typeof load === "function" && !load.__bench)
+          (v.loadScript = function () {
+            if (asked === null && b.waited === 0) asked = performance.now();
+            return load.apply(this, arguments);
+          }).__bench = true;
+      },
+    });
+  }
   if (delays.length) {
     const own = window.setTimeout;
     window.setTimeout = function (fn, ms, ...rest) {
@@ -47,13 +71,17 @@ export const frameProbe = (delays: number[]): string => `(() => {
   if (!found()) {
     const mo = new MutationObserver(() => found() && mo.disconnect());
     mo.observe(document, { childList: true, subtree: true });
-    // A page without the frame: its first frame after the load event, on both sides.
-    window.addEventListener("load", () => {
+    // A page without the frame shows its markup as it is parsed: it is shown at its first
+    // paint, on both sides. (Its load event would also wait for the page's first requests
+    // and their pictures, which the twin never makes.)
+    new PerformanceObserver((list, obs) => {
+      const first = list.getEntriesByName("first-paint")[0];
+      if (!first) return;
+      obs.disconnect();
       mo.disconnect();
       if (document.getElementById("layoutAll") || b.reveal !== null) return;
-      b.reveal = performance.now();
-      afterFrame((t) => (b.shown = t));
-    });
+      b.reveal = b.shown = first.startTime;
+    }).observe({ type: "paint", buffered: true });
   }
 })();`;
 

@@ -14,19 +14,22 @@ export function loadStyle(href: string, onload?: () => void): void {
 
 export function loadScript(src: string | string[], onload?: () => void): void {
   const queue = scriptQueue(src);
-  const next = (): void => {
-    const address = queue.shift();
-    if (address === undefined) {
-      onload?.();
-      return;
-    }
+  let left = queue.length;
+  if (left === 0) {
+    onload?.();
+    return;
+  }
+  const settled = (): void => {
+    if (--left === 0) onload?.();
+  };
+  // All are fetched at once; scripts added with async off still run in the order they were
+  // added, each after those before it, so the callback comes once the last has run.
+  for (const address of queue) {
     const el = document.createElement("script");
     el.src = address;
-    // Keep the given order: each script runs before the next is requested.
     el.async = false;
-    el.addEventListener("load", next, { once: true });
-    el.addEventListener("error", next, { once: true });
+    el.addEventListener("load", settled, { once: true });
+    el.addEventListener("error", settled, { once: true });
     document.head.appendChild(el);
-  };
-  next();
+  }
 }

@@ -108,6 +108,35 @@ describe("on-demand loader", () => {
     await context.close();
   });
 
+  it("fetches a list side by side yet runs each script after those before it", async () => {
+    const { page, context } = await openPage(env.browser, env.standin, LAZY);
+    const asked: string[] = [];
+    const askedMeanwhile: string[] = [];
+    // The first script is the slowest to arrive: the later ones are fetched meanwhile, and
+    // still run after it.
+    await page.route("**/__slow/*.js", async (route) => {
+      const name = new URL(route.request().url()).pathname.split("/").pop()!;
+      asked.push(name);
+      if (name === "one.js") {
+        await new Promise((r) => setTimeout(r, 400));
+        askedMeanwhile.push(...asked);
+      }
+      await route.fulfill({ contentType: "text/javascript", body: `window.ran.push(${JSON.stringify(name)})` });
+    });
+    const order = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          (window as any).ran = [];
+          qlvo.loadScript(["/__slow/one.js", "/__slow/two.js", "/__slow/three.js"], () =>
+            resolve((window as any).ran.concat("done")),
+          );
+        }),
+    );
+    expect(order).toEqual(["one.js", "two.js", "three.js", "done"]);
+    expect(askedMeanwhile.sort()).toEqual(["one.js", "three.js", "two.js"]);
+    await context.close();
+  });
+
   it("adds a style sheet and calls back once it applies; a missing one still calls back", async () => {
     const { page, context } = await openPage(env.browser, env.standin, LAZY);
     const got = await page.evaluate(

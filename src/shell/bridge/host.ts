@@ -80,9 +80,14 @@ export interface IosQLVO {
   goToPay(orderId: string): void;
 }
 
+/** The bridge object `name`, or undefined where the host did not put it: nothing to throw and catch. */
+export function hostObject<K extends keyof AndroidHost>(name: K): AndroidHost[K] | undefined {
+  return (window as unknown as Partial<AndroidHost>)[name] || undefined;
+}
+
 /** The bridge object `name`; throws when the host did not put it there. */
 export function host<K extends keyof AndroidHost>(name: K): AndroidHost[K] {
-  const obj = (window as unknown as Partial<AndroidHost>)[name];
+  const obj = hostObject(name);
   if (!obj) throw new Error("no host object " + name);
-  return obj as AndroidHost[K];
+  return obj;
 }

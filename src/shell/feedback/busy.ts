@@ -1,7 +1,7 @@
 // Busy state: touches on the elements are swallowed and the host shows its busy
 // indicator (one for the whole web view); without a host the local overlay stands in.
 import { elementsOf } from "../render/dom";
-import { host } from "../bridge/host";
+import { hostObject } from "../bridge/host";
 import { hideOverlay, showOverlay } from "./overlay";
 
 const blocked = new WeakMap<Element, Set<string>>();
@@ -18,11 +18,14 @@ export function beginLoadfun(objkey: ElementTarget): void {
     const types = blocked.get(el) ?? new Set<string>();
     blocked.set(el, types.add(type));
   }
-  try {
-    host("load").beginLoad();
-  } catch {
-    showOverlay(objkey);
-  }
+  const load = hostObject("load");
+  if (!load) showOverlay(objkey);
+  else
+    try {
+      load.beginLoad();
+    } catch {
+      showOverlay(objkey);
+    }
 }
 
 /** Ends the busy state however many beginLoadfun calls started it. */
@@ -31,9 +34,12 @@ export function endLoadfun(objkey: ElementTarget): void {
     for (const type of blocked.get(el) ?? []) el.removeEventListener(type, swallow);
     blocked.delete(el);
   }
-  try {
-    host("load").endLoad();
-  } catch {
-    hideOverlay(objkey);
-  }
+  const load = hostObject("load");
+  if (!load) hideOverlay(objkey);
+  else
+    try {
+      load.endLoad();
+    } catch {
+      hideOverlay(objkey);
+    }
 }

@@ -7,12 +7,14 @@ const w = (): Window & { basepage?: { getJsonCache?: () => unknown } } => window
 /** The host's configuration text, prepared like every reply text; the server-picture list when the host gives none. */
 export function getIndexCache(): string {
   // The operation has no iOS road.
-  if (!onIos()) {
+  const base = onIos() ? undefined : w().basepage;
+  // Without the host's object the built-in list at once, with nothing thrown to catch.
+  if (base && typeof base.getJsonCache === "function") {
     try {
-      const text = w().basepage!.getJsonCache!();
+      const text = base.getJsonCache();
       if (typeof text === "string") return window.getJsonFromSystem(text);
     } catch {
-      /* no host: the built-in list */
+      /* a failing host call: the built-in list */
     }
   }
   return serverListText();

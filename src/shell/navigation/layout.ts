@@ -1,9 +1,13 @@
 // Header height kept by the host, screen classes, touch event names and the long press.
-import { host } from "../bridge/host";
+import { hostObject } from "../bridge/host";
 
+// Both run in every frame start: without the host's object they take their answer at once
+// instead of building an error to catch.
 export function getTopHeight(defaultHeight: number): number {
+  const base = hostObject("basepage");
+  if (!base) return defaultHeight;
   try {
-    const h = parseInt(String(host("basepage").getHeadHeight()), 10);
+    const h = parseInt(String(base.getHeadHeight()), 10);
     // 0 and 60 mean the host keeps none; a text that is no number counts the same.
     return Number.isNaN(h) || h === 0 || h === 60 ? defaultHeight : h;
   } catch {
@@ -12,8 +16,13 @@ export function getTopHeight(defaultHeight: number): number {
 }
 
 export function setTopHeight(height: number): void {
+  const base = hostObject("basepage");
+  if (!base) {
+    window.topHeight = height;
+    return;
+  }
   try {
-    host("basepage").setHeadHeight(height);
+    base.setHeadHeight(height);
   } catch {
     window.topHeight = height;
   }

@@ -74,6 +74,16 @@ describe("readers' order of fallbacks", () => {
     expect(qlvo.readHomeConfig()).toEqual([]);
   });
 
+  it("falls back to the page's own catchJson when it puts one there, else to the built-in list", () => {
+    host("[{");
+    const builtIn = JSON.parse(catchJson) as ModelTag[];
+    expect(qlvo.readHomeConfig()).toEqual(builtIn);
+    w.catchJson = JSON.stringify([record({ Title: "page" })]);
+    expect(qlvo.readHomeConfig()).toEqual([record({ Title: "page" })]);
+    w.catchJson = undefined;
+    expect(qlvo.readHomeConfig()).toEqual(builtIn);
+  });
+
   it("a raw line feed inside a value becomes <br /> and a carriage return &nbsp;", () => {
     host('[{"Title":"水电\n煤","Longtitle":"缴费\r88折","modelCode":"#index_top_eightfn#"}]');
     expect(getIndexCache()).toBe(
