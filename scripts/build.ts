@@ -64,7 +64,7 @@ export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = 
     bundle: true,
     format: "iife",
     // The host app's web views are current Chromium (Android) and WebKit (iOS).
-    target: "es2017",
+    target: "es2020",
     minify: opts.minify ?? true,
     sourcemap: false,
     metafile: true,

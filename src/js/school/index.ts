@@ -1,9 +1,10 @@
 // Page logic of the campus welcome promotion (after the frame script `schoolCommon`).
-import { whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
 import { campusReplies, campusShare, loadCampus, startCampus } from "../../modules/school/campus";
 
 const share = campusShare();
 routeReplies(campusReplies, share);
 loadCampus(qlvo.settings().school);
 
-whenReady(() => startCampus(share));
+// The frame script reveals the page at ready; the start follows once it is on screen.
+whenShown(() => startCampus(share));

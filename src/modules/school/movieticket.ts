@@ -1,6 +1,7 @@
 // The movie-voucher order page: the offer for one or two persons (the raw `movieModule`
 // parameter), and "提交订单", which creates the voucher order and hands it to the host's
 // payment screen through the hidden link `card_jump_pay`, then closes the web view.
+import { afterFirstPaint, whenSized } from "../../frames/frame";
 import { byId } from "../../kit/page";
 import { handOffPay, hasHandedOff } from "../pay/handOff";
 import {
@@ -98,13 +99,21 @@ export function startMoviePage(cinemaSite: string): void {
   showLines(START_LINES);
   const block = byId("card_order_list");
   const spacer = byId("card_choose_top");
-  if (block && spacer) {
-    const height = `${block.offsetHeight}px`;
-    // The block stays under the header; the spacer keeps its place in the page.
-    block.style.top = `${window.topHeight}px`;
-    spacer.style.height = height;
-    block.style.height = height;
-  }
+  // Sized once the first frame has laid the block out (before that frame is painted), so
+  // the start forces no layout of its own.
+  if (block && spacer)
+    whenSized(block, (h) => {
+      const height = `${h}px`;
+      // The block stays under the header; the spacer keeps its place in the page.
+      block.style.top = `${window.topHeight}px`;
+      spacer.style.height = height;
+      block.style.height = height;
+    });
+  afterFirstPaint(() => requestTicket(cinemaSite));
+}
+
+/** The rest of the start, once the frame is on screen. */
+function requestTicket(cinemaSite: string): void {
   const site = byId<HTMLAnchorElement>("cinema_site");
   qlvo.setText(site, cinemaSite);
   if (site && qlvo.isSafeAddress(cinemaSite)) site.href = cinemaSite;
