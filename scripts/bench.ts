@@ -3,9 +3,9 @@
 //  1. Every page in dist/page/**, opened from file:// as the host opens it, with the
 //     gateway answered inside the browser: the scripts it loads (limit 40 KB gzip) and the
 //     time to its frame shown — the first animation frame after the page's own reveal of
-//     `#layoutAll` — beside its empty twin (same markup and style sheets, no script but the
-//     reveal), loaded interleaved in pairs after a warm-up; limit 1.25 × the twin, median of
-//     the pairs' ratios.
+//     `#layoutAll`, or the first paint of a page without that frame — beside its empty twin
+//     (same markup and style sheets, no script but the reveal), loaded interleaved in pairs
+//     after a warm-up; limit 1.25 × the twin, median of the pairs' ratios.
 //  2. The home screen's hot events paged on to page 100 at a 4 × slowed CPU: the appends of
 //     pages 2, 10, 50 and 100, from the reply to the end of the next frame; limits median
 //     ≤ 16 ms and page 100 ≤ 1.25 × page 2, pair by pair within each run.
