@@ -2,7 +2,8 @@
 // two payment ways, armed only once the payment request can be built. A tap on a way shows
 // the overlay and hands the signed request to the host's payment web view, once per visit.
 // Every failure toasts and closes the web view from the toast's callback.
-import { byId, whenReady } from "../../kit/page";
+import { whenShown } from "../../frames/frame";
+import { byId } from "../../kit/page";
 import type { CommonOrder } from "../pay/types";
 import { depotSettings } from "./settings";
 import {
@@ -125,7 +126,8 @@ export function startFeePage(): void {
       return true;
     },
   });
-  whenReady(() => {
+  // The frame script reveals the page at ready; the start follows once it is on screen.
+  whenShown(() => {
     byId("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
     byId("pay_sure")?.addEventListener("click", () => window.colsepay());
     for (const row of Array.from(document.querySelectorAll<HTMLElement>("#pay_ways .dp_way"))) bindRow(row);
