@@ -11,6 +11,17 @@ function swallow(ev: Event): void {
   ev.stopPropagation();
 }
 
+/** The host's busy indicator; the local stand-in where the host has none or its call fails. */
+function hostIndicator(op: "beginLoad" | "endLoad", local: () => void): void {
+  const load = hostObject("load");
+  if (!load) return local();
+  try {
+    load[op]();
+  } catch {
+    local();
+  }
+}
+
 export function beginLoadfun(objkey: ElementTarget): void {
   const type = (typeof window.touchBegin === "string" && window.touchBegin) || "touchstart";
   for (const el of elementsOf(objkey)) {
@@ -18,14 +29,7 @@ export function beginLoadfun(objkey: ElementTarget): void {
     const types = blocked.get(el) ?? new Set<string>();
     blocked.set(el, types.add(type));
   }
-  const load = hostObject("load");
-  if (!load) showOverlay(objkey);
-  else
-    try {
-      load.beginLoad();
-    } catch {
-      showOverlay(objkey);
-    }
+  hostIndicator("beginLoad", () => showOverlay(objkey));
 }
 
 /** Ends the busy state however many beginLoadfun calls started it. */
@@ -34,12 +38,5 @@ export function endLoadfun(objkey: ElementTarget): void {
     for (const type of blocked.get(el) ?? []) el.removeEventListener(type, swallow);
     blocked.delete(el);
   }
-  const load = hostObject("load");
-  if (!load) hideOverlay(objkey);
-  else
-    try {
-      load.endLoad();
-    } catch {
-      hideOverlay(objkey);
-    }
+  hostIndicator("endLoad", () => hideOverlay(objkey));
 }
