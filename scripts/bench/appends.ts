@@ -4,8 +4,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import type { Standin } from "../../standins/gateway/server";
-import { UA } from "../../tests/support/browser";
-import { routeGateway } from "./gateway";
+import { phoneContext } from "./gateway";
 import { appendProbe } from "./probes";
 
 export const APPEND_PAGES = [2, 10, 50, 100];
@@ -38,14 +37,8 @@ export async function benchAppends(
 ): Promise<AppendRun> {
   const last = Math.max(...APPEND_PAGES);
   standin.state.home = { events: longEventList(last) };
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    userAgent: UA.android,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, standin);
   try {
-    await routeGateway(context, standin, new Map());
     await context.addInitScript(appendProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

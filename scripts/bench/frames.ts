@@ -8,8 +8,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext } from "playwright-core";
 import type { Standin } from "../../standins/gateway/server";
-import { UA } from "../../tests/support/browser";
-import { routeGateway } from "./gateway";
+import { phoneContext } from "./gateway";
 import { frameProbe } from "./probes";
 import { median } from "./stats";
 
@@ -88,15 +87,8 @@ export async function benchFrame(
   const twinFile = join(twinDir, basename(file));
   writeFileSync(twinFile, twinOf(readFileSync(file, "utf8"), pathToFileURL(dirname(file) + sep).href));
   const memo = new Map<string, { type: string; body: string }>();
-  // An Android web view without the host's bridge objects: the pages take their no-host roads.
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    userAgent: UA.android,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, standin, memo);
   try {
-    await routeGateway(context, standin, memo);
     await context.addInitScript(frameProbe(opts.delays, opts.onDemandShell));
     const pageUrl = pathToFileURL(file).href;
     const twinUrl = pathToFileURL(twinFile).href;

@@ -2,7 +2,8 @@
 // browser (`route`), so that no network time enters a figure. Each distinct request is
 // worked out once by the gateway stand-in's handlers; every later one is answered from
 // memory at once.
-import type { BrowserContext } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
+import { UA } from "../../tests/support/browser";
 import { builtInSettings } from "../../src/settings/settings";
 import type { Standin } from "../../standins/gateway/server";
 
@@ -54,4 +55,23 @@ export async function routeGateway(
     (route) => route.fulfill({ status: 200, contentType: "image/gif", body: PIXEL }),
   );
   return { asked };
+}
+
+/**
+ * An Android web view without the host's bridge objects, at a phone's size, with the gateway
+ * and the image server answered as above: the pages take their no-host roads.
+ */
+export async function phoneContext(
+  browser: Browser,
+  standin: Standin,
+  memo: Map<string, { type: string; body: string }> = new Map(),
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    userAgent: UA.android,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await routeGateway(context, standin, memo);
+  return context;
 }
