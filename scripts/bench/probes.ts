@@ -88,22 +88,43 @@ export const frameProbe = (delays: number[], onDemandShell = false): string => `
 /**
  * The append probe of the home screen: each reply handed to `DataSuess` is timed from the
  * call to the end of the next frame. Kept per reply: the wall time, and the busy time (the
- * reply's own script plus the next frame from its animation callbacks to its end, without
- * the idle wait for that frame), with the number of rows shown after it.
+ * reply's own script, the page's timers that run while it waits for the frame, and the next
+ * frame from its animation callbacks to its end; only the idle wait is left out), with the
+ * number of rows shown after it.
  */
 export const appendProbe = `(() => {
   const b = (window.__bench = { appends: [] });
   let inner;
+  // Between a reply's script and its frame, the time the page's timers take.
+  let waiting = false;
+  let gap = 0;
+  const own = window.setTimeout;
+  window.setTimeout = function (fn, ms, ...rest) {
+    if (typeof fn !== "function") return own.call(window, fn, ms, ...rest);
+    return own.call(window, function () {
+      if (!waiting) return fn.apply(this, arguments);
+      const s = performance.now();
+      try {
+        return fn.apply(this, arguments);
+      } finally {
+        gap += performance.now() - s;
+      }
+    }, ms, ...rest);
+  };
   const wrapped = function () {
     const t0 = performance.now();
     const out = inner ? inner.apply(this, arguments) : undefined;
     const t1 = performance.now();
+    waiting = true;
+    gap = 0;
     requestAnimationFrame(() => {
+      waiting = false;
       const f0 = performance.now();
+      const timers = gap;
       const ch = new MessageChannel();
       ch.port1.onmessage = () => {
         const t2 = performance.now();
-        b.appends.push({ wall: t2 - t0, busy: (t1 - t0) + (t2 - f0), rows: document.querySelectorAll("#content .esRow").length });
+        b.appends.push({ script: t1 - t0, timers, wall: t2 - t0, busy: (t1 - t0) + timers + (t2 - f0), rows: document.querySelectorAll("#content .esRow").length });
       };
       ch.port2.postMessage(0);
     });

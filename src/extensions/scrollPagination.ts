@@ -47,20 +47,38 @@ function markShown(list: Element, rec: Armed): void {
 }
 
 /**
- * Once the block of an appended page has been laid out, it keeps that height and is drawn
- * only near the view: a long list then costs the same to lay out and paint at its hundredth
- * page as at its second. Without a ResizeObserver the block is simply drawn.
+ * An appended page's block is laid out and drawn like any part of the list while it is near
+ * the view. Once it is more than a window's height away, it keeps the height it had and is
+ * drawn only when it comes near again (`content-visibility: auto`): a long list then costs
+ * the same to lay out and paint at its hundredth page as at its second. The switch happens
+ * only far from the view, so the browser never has to lay the block out again in the frame
+ * of an append; its height comes with the observer's entry, without a layout.
  */
-const settle: ResizeObserver | null =
+const settle: IntersectionObserver | null =
+  typeof IntersectionObserver === "function"
+    ? new IntersectionObserver(
+        (entries) => {
+          for (const e of entries) {
+            const h = e.boundingClientRect.height;
+            if (e.isIntersecting || !h || !e.target.isConnected) continue;
+            settle?.unobserve(e.target);
+            const style = (e.target as HTMLElement).style;
+            style.containIntrinsicSize = `auto ${Math.ceil(h)}px`;
+            style.contentVisibility = "auto";
+          }
+        },
+        { rootMargin: "100% 0px" },
+      )
+    : null;
+
+/** Lists that had rows appended, until they have been laid out with them. */
+const grown: ResizeObserver | null =
   typeof ResizeObserver === "function"
     ? new ResizeObserver((entries) => {
         for (const e of entries) {
-          const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
-          if (!h) continue;
-          settle?.unobserve(e.target);
-          const style = (e.target as HTMLElement).style;
-          style.containIntrinsicSize = `auto ${Math.ceil(h)}px`;
-          style.contentVisibility = "auto";
+          grown?.unobserve(e.target);
+          const rec = armed.get(e.target);
+          if (rec) endTest(e.target, rec);
         }
       })
     : null;
@@ -86,9 +104,12 @@ function append(list: Element, rec: Armed, arming: number): void {
   }
   rec.fresh = rows;
   rec.options.afterLoad?.(rows);
-  // A list still too short to scroll would otherwise wait for a scroll that cannot come.
+  // A list still too short to scroll would otherwise wait for a scroll that cannot come. The
+  // test runs again once the list has been laid out with its new rows (the size observer
+  // reports then, so reading its height lays nothing out); without new rows, at once.
   clearTimeout(rec.recheck);
-  rec.recheck = setTimeout(() => endTest(list, rec), 0);
+  if (grown && rows.length) grown.observe(list);
+  else rec.recheck = setTimeout(() => endTest(list, rec), 0);
 }
 
 export function scrollPagination(lists: ElementTarget, options: ScrollPaginationOptions): void {

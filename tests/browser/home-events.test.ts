@@ -91,6 +91,29 @@ describe("hot events", () => {
     const shown = (await rowIds(page)).map((d) => /cityactivId=(L\d+)/.exec(d ?? "")?.[1]);
     expect(shown).toEqual(ids);
     expect(asked()).toEqual(Array.from({ length: 100 }, (_, i) => String(i + 1)));
+    // Far from the view, an appended page keeps the height it was laid out at and is drawn
+    // only when it comes near again; the pages near the view are drawn as they are.
+    const blocks = () =>
+      page.$$eval("#content .pblPage", (bs) =>
+        bs.map((b) => {
+          const e = b as HTMLElement;
+          return {
+            cv: e.style.contentVisibility,
+            size: e.style.containIntrinsicSize,
+            h: e.offsetHeight,
+            rows: e.children.length,
+          };
+        }),
+      );
+    await expect.poll(async () => (await blocks()).slice(0, 90).every((b) => b.cv === "auto")).toBe(true);
+    const all = await blocks();
+    expect(all).toHaveLength(99);
+    expect(all.every((b) => b.rows === 5 && b.h === all[0].h && b.h > 0)).toBe(true);
+    for (const b of all.slice(0, 90)) {
+      const kept = Number(/^auto (\d+)px$/.exec(b.size)?.[1]);
+      expect(Math.abs(kept - b.h)).toBeLessThanOrEqual(1);
+    }
+    expect(all.at(-1)?.cv).toBe("");
     const target = (id: string) => ["1", "com.mrvk.qlvo.activ.now.activity.ActivDetailActivity", `cityactivId=${id}`];
     await page.locator("#content .esRow").nth(499).click();
     await page.locator("#content .esRow").nth(2).click();

@@ -352,6 +352,21 @@ describe("banner carousel", () => {
     await context.close();
   });
 
+  it("stands still while scrolled out of view and moves on once back in view", async () => {
+    const { page, context } = await open({ platform: "desk" });
+    await page.evaluate(() => {
+      document.body.style.paddingBottom = "3000px";
+      const banner = document.getElementById("adtop")!.getBoundingClientRect();
+      window.scrollTo(0, window.scrollY + banner.bottom + 50);
+    });
+    await page.waitForTimeout(4600);
+    expect(await shown(page)).toEqual({ slide: 0, dot: 0, dots: 2 });
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await waitShown(page, 1, 3500);
+    expect(await shown(page)).toEqual({ slide: 1, dot: 1, dots: 2 });
+    await context.close();
+  });
+
   it("a tap on the slide shown opens its link once", async () => {
     const { page, context, calls } = await open(android(JSON.stringify(slides)));
     await waitShown(page, 1); // just moved: a full delay before the next move

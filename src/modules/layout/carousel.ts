@@ -60,6 +60,18 @@ export function createCarousel(container: HTMLElement, options: CarouselOptions 
   embla.on("select", mark).on("reInit", mark);
   mark();
 
+  // Out of view the banner does not move on: its frames would cost the page for nothing
+  // (the home screen's hot events are appended far below it). It goes on where it stood.
+  const inView =
+    autoplay && typeof IntersectionObserver === "function"
+      ? new IntersectionObserver((entries) => {
+          const shown = entries[entries.length - 1]?.isIntersecting;
+          if (shown && !autoplay.isPlaying()) autoplay.play();
+          else if (!shown && autoplay.isPlaying()) autoplay.stop();
+        })
+      : null;
+  inView?.observe(container);
+
   const step = (forward: boolean): void => {
     if (forward) embla.scrollNext();
     else embla.scrollPrev();
@@ -80,6 +92,7 @@ export function createCarousel(container: HTMLElement, options: CarouselOptions 
     prev: () => step(false),
     destroy() {
       options.next?.removeEventListener("click", onNext);
+      inView?.disconnect();
       embla.destroy();
     },
   };
