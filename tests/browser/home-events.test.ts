@@ -79,6 +79,35 @@ describe("hot events", () => {
     await context.close();
   });
 
+  it("fades every row of an appended page in, its first row too, one after another", async () => {
+    const ids = Array.from({ length: 10 }, (_, i) => `F${i + 1}`);
+    env.standin.state.home = { events: ids.map((id) => row(id)) };
+    const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
+    // When each row's fade starts, counted from the page's start.
+    await page.evaluate(() => {
+      const w = window as unknown as { fadeStarts: Map<Element, number> };
+      w.fadeStarts = new Map();
+      document.addEventListener("transitionstart", (e) => {
+        const t = e.target as Element;
+        if (t.classList?.contains("esRow") && !w.fadeStarts.has(t)) w.fadeStarts.set(t, performance.now());
+      });
+    });
+    await page.waitForSelector("#content .esRow");
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await page.waitForFunction(() => document.querySelectorAll("#content .esRow").length === 10);
+    const starts = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { fadeStarts: Map<Element, number> };
+        return Array.from(document.querySelectorAll("#content .pblPage .esRow")).map(
+          (r) => w.fadeStarts.get(r) ?? null,
+        );
+      });
+    await expect.poll(async () => (await starts()).filter((t) => t !== null).length).toBe(5);
+    const at = (await starts()) as number[];
+    for (let i = 1; i < at.length; i++) expect(at[i] - at[i - 1]).toBeGreaterThan(100);
+    await context.close();
+  });
+
   it("a list of 100 pages ends with every row once and in order; a row of page 1 and one of page 100 each open their own screen once", async () => {
     const ids = Array.from({ length: 500 }, (_, i) => `L${i + 1}`);
     env.standin.state.home = { events: ids.map((id) => row(id)) };

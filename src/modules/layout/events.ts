@@ -1,6 +1,6 @@
 // The hot events: five rows a page through the shared paging driver. Rows are laid out by
 // a fixed skeleton; their texts, pictures and links go in afterwards as text and attributes.
-import { bindOSActions } from "../../frames/frame";
+import { afterFirstPaint, bindOSActions } from "../../frames/frame";
 import { byId } from "../../kit/page";
 import { el, picture, PLACEHOLDER, px, setLink, textEl } from "./dom";
 import { eventLink, type EventRow } from "./slots";
@@ -8,12 +8,16 @@ import { eventLink, type EventRow } from "./slots";
 export const EMPTY_TEXT = "还没有新活动哦o(^▽^)o...";
 const FADE_MS = 200;
 
-/** Rows fade in one after another, each 200 ms after the one before. */
+/**
+ * Rows fade in one after another, each 200 ms after the one before, counted from the frame
+ * that first draws them transparent: a row made opaque before that frame would not fade.
+ */
 export function fadeInWithDelay(rows: Element[]): void {
-  rows.forEach((row, i) => {
-    const r = row as HTMLElement;
-    r.style.transition = `opacity ${FADE_MS}ms`;
-    window.setTimeout(() => (r.style.opacity = "1"), i * FADE_MS);
+  for (const row of rows) (row as HTMLElement).style.transition = `opacity ${FADE_MS}ms`;
+  afterFirstPaint(() => {
+    rows.forEach((row, i) => {
+      window.setTimeout(() => ((row as HTMLElement).style.opacity = "1"), i * FADE_MS);
+    });
   });
 }
 
