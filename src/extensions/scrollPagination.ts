@@ -54,34 +54,45 @@ function markShown(list: Element, rec: Armed): void {
  * only far from the view, so the browser never has to lay the block out again in the frame
  * of an append; its height comes with the observer's entry, without a layout.
  */
-const settle: IntersectionObserver | null =
-  typeof IntersectionObserver === "function"
-    ? new IntersectionObserver(
-        (entries) => {
-          for (const e of entries) {
-            const h = e.boundingClientRect.height;
-            if (e.isIntersecting || !h || !e.target.isConnected) continue;
-            settle?.unobserve(e.target);
-            const style = (e.target as HTMLElement).style;
-            style.containIntrinsicSize = `auto ${Math.ceil(h)}px`;
-            style.contentVisibility = "auto";
-          }
-        },
-        { rootMargin: "100% 0px" },
-      )
-    : null;
+let settler: IntersectionObserver | null | undefined;
+/** Made at the first append, so that a page's load does not pay for it. */
+function settle(): IntersectionObserver | null {
+  if (settler !== undefined) return settler;
+  settler =
+    typeof IntersectionObserver === "function"
+      ? new IntersectionObserver(
+          (entries) => {
+            for (const e of entries) {
+              const h = e.boundingClientRect.height;
+              if (e.isIntersecting || !h || !e.target.isConnected) continue;
+              settler?.unobserve(e.target);
+              const style = (e.target as HTMLElement).style;
+              style.containIntrinsicSize = `auto ${Math.ceil(h)}px`;
+              style.contentVisibility = "auto";
+            }
+          },
+          { rootMargin: "100% 0px" },
+        )
+      : null;
+  return settler;
+}
 
-/** Lists that had rows appended, until they have been laid out with them. */
-const grown: ResizeObserver | null =
-  typeof ResizeObserver === "function"
-    ? new ResizeObserver((entries) => {
-        for (const e of entries) {
-          grown?.unobserve(e.target);
-          const rec = armed.get(e.target);
-          if (rec) endTest(e.target, rec);
-        }
-      })
-    : null;
+let grower: ResizeObserver | null | undefined;
+/** Watches lists that had rows appended, until they have been laid out with them. */
+function grown(): ResizeObserver | null {
+  if (grower !== undefined) return grower;
+  grower =
+    typeof ResizeObserver === "function"
+      ? new ResizeObserver((entries) => {
+          for (const e of entries) {
+            grower?.unobserve(e.target);
+            const rec = armed.get(e.target);
+            if (rec) endTest(e.target, rec);
+          }
+        })
+      : null;
+  return grower;
+}
 
 function append(list: Element, rec: Armed, arming: number): void {
   if (armed.get(list) !== rec || rec.arming !== arming || !rec.pending) return;
@@ -100,7 +111,7 @@ function append(list: Element, rec: Armed, arming: number): void {
       block.appendChild(node);
     }
     list.appendChild(block);
-    settle?.observe(block);
+    settle()?.observe(block);
   }
   rec.fresh = rows;
   rec.options.afterLoad?.(rows);
@@ -108,7 +119,8 @@ function append(list: Element, rec: Armed, arming: number): void {
   // test runs again once the list has been laid out with its new rows (the size observer
   // reports then, so reading its height lays nothing out); without new rows, at once.
   clearTimeout(rec.recheck);
-  if (grown && rows.length) grown.observe(list);
+  const sizes = rows.length ? grown() : null;
+  if (sizes) sizes.observe(list);
   else rec.recheck = setTimeout(() => endTest(list, rec), 0);
 }
 
