@@ -7,8 +7,9 @@
 //     (same markup and style sheets, no script but the reveal), loaded interleaved in pairs
 //     after a warm-up; limit 1.25 × the twin, median of the pairs' ratios.
 //  2. The home screen's hot events paged on to page 100 at a 4 × slowed CPU: the appends of
-//     pages 2, 10, 50 and 100, from the reply to the end of the next frame; limits median
-//     ≤ 16 ms and page 100 ≤ 1.25 × page 2, pair by pair within each run.
+//     pages 2, 10, 50 and 100, from the reply to the end of the next frame (busy time: the
+//     reply's script, the page's timers before the frame and the frame; the idle wait left
+//     out); limits median ≤ 16 ms and page 100 ≤ 1.25 × page 2, pair by pair within each run.
 //  3. The shell's own scripts (Common and url) within their budget.
 //   BENCH_PAIRS=25 BENCH_APPEND_RUNS=9 npm run bench     more pairs / runs
 //   npm run bench -- layout sdm                           only pages whose path holds a word
@@ -92,7 +93,7 @@ async function main(): Promise<void> {
       const runs: AppendRun[] = [];
       for (let i = 0; i < APPEND_RUNS; i++) runs.push(await benchAppends(browser, standin, dist, THROTTLE));
       console.log(
-        `\nhome hot events at ${THROTTLE} × CPU, ${APPEND_RUNS} runs: append busy ms (reply's script + next frame), median [quartiles]; wall ms incl. the wait for the frame`,
+        `\nhome hot events at ${THROTTLE} × CPU, ${APPEND_RUNS} runs: append busy ms (reply's script + timers before the frame + the frame), median [quartiles]; wall ms incl. the wait for the frame`,
       );
       for (const n of APPEND_PAGES) {
         const busy = runs.map((r) => r.busy[n]);
