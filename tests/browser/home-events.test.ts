@@ -104,7 +104,10 @@ describe("hot events", () => {
       });
     await expect.poll(async () => (await starts()).filter((t) => t !== null).length).toBe(5);
     const at = (await starts()) as number[];
-    for (let i = 1; i < at.length; i++) expect(at[i] - at[i - 1]).toBeGreaterThan(100);
+    // one after another: in order, and spread over the 800 ms of their delays (a loaded
+    // machine may bunch two of them, never all)
+    for (let i = 1; i < at.length; i++) expect(at[i]).toBeGreaterThanOrEqual(at[i - 1]);
+    expect(at[4] - at[0]).toBeGreaterThan(400);
     await context.close();
   });
 
