@@ -4,8 +4,9 @@
 //     gateway answered inside the browser: the scripts it loads (limit 40 KB gzip) and the
 //     time to its frame shown — the first animation frame after the page's own reveal of
 //     `#layoutAll`, or the first paint of a page without that frame — beside its empty twin
-//     (same markup and style sheets, no script but the reveal), loaded interleaved in pairs
-//     after a warm-up; limit 1.25 × the twin, median of the pairs' ratios.
+//     (same markup and style sheets, no script but the reveal at the page-ready event, where
+//     a frame makes it), loaded interleaved in pairs after a warm-up; limit 1.25 × the
+//     twin, median of the pairs' ratios.
 //  2. The home screen's hot events paged on to page 100 at a 4 × slowed CPU: the appends of
 //     pages 2, 10, 50 and 100, from the reply to the end of the next frame (busy time: the
 //     reply's script, the page's timers before the frame and the frame; the idle wait left

@@ -1,6 +1,6 @@
 // The frame bench: each built page opened from file:// as the host opens it, beside its
 // empty twin (the same markup and style sheets, no script but the reveal of `#layoutAll`
-// at the end of the body), loads interleaved in pairs; and the scripts each page loads.
+// at the page-ready event), loads interleaved in pairs; and the scripts each page loads.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, dirname, join, sep } from "node:path";
@@ -25,11 +25,12 @@ export interface FrameFigures {
 }
 
 /**
- * The page with its scripts taken out and the earliest reveal a page could make put in; kept
- * outside the built folder, its addresses resolve against the page's folder (`base`).
+ * The page with its scripts taken out and the earliest reveal a page could make put in: a
+ * frame acts at the page-ready event, so the twin shows `#layoutAll` then. Kept outside the
+ * built folder, its addresses resolve against the page's folder (`base`).
  */
 export function twinOf(html: string, base: string): string {
-  const reveal = `<script>(function(){var e=document.getElementById("layoutAll");if(e){e.style.opacity="1";e.style.display="block";}})();</script>`;
+  const reveal = `<script>document.addEventListener("DOMContentLoaded",function(){var e=document.getElementById("layoutAll");if(e){e.style.opacity="1";e.style.display="block";}});</script>`;
   return html
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "")
     .replace(/<head([^>]*)>/i, (m) => `${m}<base href="${base}">`)
