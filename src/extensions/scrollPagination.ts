@@ -2,7 +2,7 @@
 // per list; while a page is under way (its continuation handed out and not yet called) the
 // list asks for nothing more, so each page is asked for once and appended once, in order.
 // An append touches only the new rows: they go into the list in a block of their own
-// (class `pblPage`), which is drawn only near the view once it has been laid out.
+// (class `pblPage`), which is drawn only near the view once it has been far from it.
 import { elementsOf, firstOf } from "./targets";
 
 const MARK = "scrollPagination";
@@ -54,45 +54,42 @@ function markShown(list: Element, rec: Armed): void {
  * only far from the view, so the browser never has to lay the block out again in the frame
  * of an append; its height comes with the observer's entry, without a layout.
  */
-let settler: IntersectionObserver | null | undefined;
-/** Made at the first append, so that a page's load does not pay for it. */
-function settle(): IntersectionObserver | null {
-  if (settler !== undefined) return settler;
-  settler =
-    typeof IntersectionObserver === "function"
-      ? new IntersectionObserver(
-          (entries) => {
-            for (const e of entries) {
-              const h = e.boundingClientRect.height;
-              if (e.isIntersecting || !h || !e.target.isConnected) continue;
-              settler?.unobserve(e.target);
-              const style = (e.target as HTMLElement).style;
-              style.containIntrinsicSize = `auto ${Math.ceil(h)}px`;
-              style.contentVisibility = "auto";
-            }
-          },
-          { rootMargin: "100% 0px" },
-        )
-      : null;
-  return settler;
+/** A value made the first time it is asked for, so that a page's load does not pay for it. */
+function lazily<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
 }
 
-let grower: ResizeObserver | null | undefined;
-/** Watches lists that had rows appended, until they have been laid out with them. */
-function grown(): ResizeObserver | null {
-  if (grower !== undefined) return grower;
-  grower =
-    typeof ResizeObserver === "function"
-      ? new ResizeObserver((entries) => {
+const settle = lazily((): IntersectionObserver | null =>
+  typeof IntersectionObserver === "function"
+    ? new IntersectionObserver(
+        (entries, observer) => {
           for (const e of entries) {
-            grower?.unobserve(e.target);
-            const rec = armed.get(e.target);
-            if (rec) endTest(e.target, rec);
+            const h = e.boundingClientRect.height;
+            if (e.isIntersecting || !h || !e.target.isConnected) continue;
+            observer.unobserve(e.target);
+            const style = (e.target as HTMLElement).style;
+            style.containIntrinsicSize = `auto ${Math.ceil(h)}px`;
+            style.contentVisibility = "auto";
           }
-        })
-      : null;
-  return grower;
-}
+        },
+        { rootMargin: "100% 0px" },
+      )
+    : null,
+);
+
+/** Watches lists that had rows appended, until they have been laid out with them. */
+const grown = lazily((): ResizeObserver | null =>
+  typeof ResizeObserver === "function"
+    ? new ResizeObserver((entries, observer) => {
+        for (const e of entries) {
+          observer.unobserve(e.target);
+          const rec = armed.get(e.target);
+          if (rec) endTest(e.target, rec);
+        }
+      })
+    : null,
+);
 
 function append(list: Element, rec: Armed, arming: number): void {
   if (armed.get(list) !== rec || rec.arming !== arming || !rec.pending) return;
