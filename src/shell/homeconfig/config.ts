@@ -1,13 +1,12 @@
 // Reading the home configuration: the host's cached text first, the built-in lists after.
+import { hostObject } from "../bridge/host";
 import { onIos } from "../bridge/platform";
 import { localListText, serverListText } from "./records";
-
-const w = (): Window & { basepage?: { getJsonCache?: () => unknown } } => window;
 
 /** The host's configuration text, prepared like every reply text; the server-picture list when the host gives none. */
 export function getIndexCache(): string {
   // The operation has no iOS road.
-  const base = onIos() ? undefined : w().basepage;
+  const base = onIos() ? undefined : hostObject("basepage");
   // Without the host's object the built-in list at once, with nothing thrown to catch.
   if (base && typeof base.getJsonCache === "function") {
     try {
