@@ -153,6 +153,44 @@ describe("hot events", () => {
     await context.close();
   });
 
+  it("far down the list, the areas above it rest undrawn and keep their size; back at the top they show as before", async () => {
+    env.standin.state.home = { events: Array.from({ length: 60 }, (_, i) => row(`T${i + 1}`)) };
+    const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
+    await page.waitForSelector("#content .esRow");
+    const AREAS = ["adtop", "fnBox", "adtop-middle", "teleFnDiv", "shopShowDiv"];
+    const state = () =>
+      page.evaluate(
+        (ids) => ({
+          areas: ids.map((id) => {
+            const e = document.getElementById(id)!;
+            // (an area's own box stays; what rests undrawn is what it holds)
+            const inner = e.firstElementChild;
+            const drawn = !!inner && inner.checkVisibility({ contentVisibilityAuto: true });
+            return { id, h: e.offsetHeight, drawn, text: e.textContent };
+          }),
+          listTop: document.getElementById("content")!.getBoundingClientRect().top + window.scrollY,
+        }),
+        AREAS,
+      );
+    const atTop = await state();
+    // (the sample configuration has no middle banner: its area is hidden throughout)
+    const shown = (s: typeof atTop) => s.areas.filter((a) => a.id !== "adtop-middle");
+    expect(shown(atTop).every((a) => a.h > 0 && a.drawn)).toBe(true);
+    for (let i = 0; i < 100 && (await page.getAttribute("#content", "scrollPagination")) !== "disabled"; i++) {
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await page.waitForTimeout(20);
+    }
+    await expect.poll(async () => shown(await state()).some((a) => a.drawn)).toBe(false);
+    const far = await state();
+    const sizes = (s: typeof atTop) => s.areas.map(({ id, h, text }) => ({ id, h, text }));
+    expect(sizes(far)).toEqual(sizes(atTop));
+    expect(far.listTop).toBe(atTop.listTop);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect.poll(async () => shown(await state()).every((a) => a.drawn)).toBe(true);
+    expect(sizes(await state())).toEqual(sizes(atTop));
+    await context.close();
+  });
+
   it("asks for no second page when the first reply says one page", async () => {
     env.standin.state.home = { events: [row("A1"), row("A2")] };
     const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
