@@ -135,7 +135,7 @@ describe("campus promotion, list answers", () => {
     const route = async (o: Opened): Promise<void> => {
       if (which === "slowAnswer") env.standin.setFault(LIST, { kind: "delay", ms: 1200 });
       else
-        await o.context.route(/bottom\.svg$/, async (r) => {
+        await o.context.route(/bottom\.png$/, async (r) => {
           await new Promise((res) => setTimeout(res, 2500));
           await r.continue();
         });
