@@ -19,7 +19,7 @@ import {
 } from "./values";
 
 const SEND_FAILED = "请求发送失败，请稍后重试";
-const VOUCHER_PICTURE = "../../images/coupon/voucher.svg";
+const VOUCHER_PICTURE = "../../images/coupon/voucher.png";
 const USABLE_EMPTY = ["myCoupon_noUsed", "couponOrder_noUsed"];
 const EXPIRED_EMPTY = ["myCoupon_noNotU", "couponOrder_noNotU"];
 

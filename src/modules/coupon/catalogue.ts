@@ -11,7 +11,7 @@ import { claimOutcome, detailButton, isSale, money, times, type VoucherTemplate 
 
 const SEND_FAILED = "请求发送失败，请稍后重试...";
 const ORDER_FAILED = "生成公共订单失败！";
-const VOUCHER_PICTURE = "../../images/coupon/voucher.svg";
+const VOUCHER_PICTURE = "../../images/coupon/voucher.png";
 
 export interface Catalogue {
   load(): void;

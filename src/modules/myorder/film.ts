@@ -15,7 +15,7 @@ export const filmPage: TravelPage<FilmOrder> = {
   detailPath: filmOrderDetailUrl,
   rowClass: "filmorderdiv",
   row: (o, tab) => qlvo.html`<div class="filmorderdiv" dataid="${shown(o.orderId)}" datatype="${tab}">
-  <img class="fo_pic" src="../../images/myorder/movieorder.svg" alt="">
+  <img class="fo_pic" src="../../images/myorder/movieorder.png" alt="">
   <span class="fo_info"><span class="fo_cinema">${shown(o.cinema)}</span><span class="fo_total">总价:￥${shown(o.price)}</span></span>
   <span class="fo_num">${shown(o.number)}张</span>
 </div>`,

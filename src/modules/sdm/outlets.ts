@@ -163,7 +163,7 @@ function chooseType(item: HTMLElement): void {
   // By the word: 水费 water, 电费 electricity, any other gas.
   const type = word === "水费" ? "1" : word === "电费" ? "2" : "3";
   selecttype = type;
-  byId("typePic")?.setAttribute("src", `../../images/sdm/${PICTURES[type]}.svg`);
+  byId("typePic")?.setAttribute("src", `../../images/sdm/${PICTURES[type]}.png`);
   sendNear(type);
   setTimeout(() => {
     gotoStepByOrder(0);

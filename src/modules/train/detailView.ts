@@ -19,8 +19,8 @@ function trainBlocks(t: TrainRecord): SafeHtml {
   );
   return qlvo.html`<div class="train-summary">
 <p><span class="train-no">${shown(t.trainNo)}</span><span>${travelTimeText(t.costTime)}</span><span class="train-price">￥${shown(sum.price)}</span></p>
-<p><span class="train-time">${shown(t.departureTime)}</span><span><img src="${IMG}start.svg" alt="">${shown(t.departureStation)}</span><span>${sum.name}</span></p>
-<p><span class="train-time">${shown(t.arrivalTime)}</span><span><img src="${IMG}pass.svg" alt="">${shown(t.arrivalStation)}</span><span class="${sum.available ? "train-has" : "train-none"}">${sum.available ? "有票" : "无票"}</span></p>
+<p><span class="train-time">${shown(t.departureTime)}</span><span><img src="${IMG}start.png" alt="">${shown(t.departureStation)}</span><span>${sum.name}</span></p>
+<p><span class="train-time">${shown(t.arrivalTime)}</span><span><img src="${IMG}pass.png" alt="">${shown(t.arrivalStation)}</span><span class="${sum.available ? "train-has" : "train-none"}">${sum.available ? "有票" : "无票"}</span></p>
 </div><ul class="train-seats" style="display:none">${qlvo.join(seats)}<li class="train-time-link" data-train-no="${shown(t.trainNo)}" data-departure="${shown(t.departureStation)}" data-arrival="${shown(t.arrivalStation)}"><img src="${IMG}arrow.svg" alt="">查看火车时刻</li></ul>`;
 }
 
