@@ -157,7 +157,8 @@ describe("hot events", () => {
     env.standin.state.home = { events: Array.from({ length: 60 }, (_, i) => row(`T${i + 1}`)) };
     const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
     await page.waitForSelector("#content .esRow");
-    const AREAS = ["adtop", "fnBox", "adtop-middle", "teleFnDiv", "shopShowDiv"];
+    // (the sample configuration has no middle banner: its area stays hidden throughout)
+    const AREAS = ["adtop", "fnBox", "teleFnDiv", "shopShowDiv"];
     const state = () =>
       page.evaluate(
         (ids) => ({
@@ -173,20 +174,18 @@ describe("hot events", () => {
         AREAS,
       );
     const atTop = await state();
-    // (the sample configuration has no middle banner: its area is hidden throughout)
-    const shown = (s: typeof atTop) => s.areas.filter((a) => a.id !== "adtop-middle");
-    expect(shown(atTop).every((a) => a.h > 0 && a.drawn)).toBe(true);
+    expect(atTop.areas.every((a) => a.h > 0 && a.drawn)).toBe(true);
     for (let i = 0; i < 100 && (await page.getAttribute("#content", "scrollPagination")) !== "disabled"; i++) {
       await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
       await page.waitForTimeout(20);
     }
-    await expect.poll(async () => shown(await state()).some((a) => a.drawn)).toBe(false);
+    await expect.poll(async () => (await state()).areas.some((a) => a.drawn)).toBe(false);
     const far = await state();
     const sizes = (s: typeof atTop) => s.areas.map(({ id, h, text }) => ({ id, h, text }));
     expect(sizes(far)).toEqual(sizes(atTop));
     expect(far.listTop).toBe(atTop.listTop);
     await page.evaluate(() => window.scrollTo(0, 0));
-    await expect.poll(async () => shown(await state()).every((a) => a.drawn)).toBe(true);
+    await expect.poll(async () => (await state()).areas.every((a) => a.drawn)).toBe(true);
     expect(sizes(await state())).toEqual(sizes(atTop));
     await context.close();
   });
