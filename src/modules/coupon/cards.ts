@@ -3,7 +3,7 @@
 // empty texts and the screen for a user without any voucher.
 import { handOffPay } from "../pay/handOff";
 import type { CouponContext } from "./context";
-import { body, byClass, byId, show } from "./dom";
+import { body, byClass, byId, faceValue, show } from "./dom";
 import { fillShops } from "./shopsView";
 import { setInfoMarT } from "./textLayout";
 import {
@@ -19,7 +19,6 @@ import {
 } from "./values";
 
 const SEND_FAILED = "请求发送失败，请稍后重试";
-const VOUCHER_PICTURE = "../../images/coupon/voucher.png";
 const USABLE_EMPTY = ["myCoupon_noUsed", "couponOrder_noUsed"];
 const EXPIRED_EMPTY = ["myCoupon_noNotU", "couponOrder_noNotU"];
 
@@ -52,7 +51,7 @@ export function startCards(ctx: CouponContext): Cards {
     el.className = "coupon_item clearfix";
     qlvo.setHtml(
       el,
-      qlvo.html`<div class="coupon_faceValueOut"><img src="${VOUCHER_PICTURE}" alt=""><span class="coupon_faceValue">${money(card.voucher_info_VALUE)}</span></div>
+      qlvo.html`${faceValue(money(card.voucher_info_VALUE))}
         <div class="coupon_item_info"><div class="coupon_item_name">${card.voucher_info_CARDNAME ?? ""}</div>
         <div class="coupon_item_price">${priceLine(item)}</div>
         <div class="coupon_item_data">有效期至:${validityDate(card.voucher_info_FAILURETIME)}</div></div>
@@ -116,7 +115,7 @@ export function startCards(ctx: CouponContext): Cards {
     const count = Math.floor(Number(order.voucher_order_number)) || 0;
     qlvo.setHtml(
       el,
-      qlvo.html`<div class="coupon_faceValueOut"><img src="${VOUCHER_PICTURE}" alt=""><span class="coupon_faceValue">${money(order.voucher_info_VALUE)}</span></div>
+      qlvo.html`${faceValue(money(order.voucher_info_VALUE))}
         <div class="coupon_item_info"><div class="coupon_item_name">${order.voucher_info_CARDNAME ?? ""}</div>
         <div class="coupon_item_price">总价:￥${money(order.voucher_order_sum)} <span class="lineThrough gray_9">￥${times(count, order.voucher_info_VALUE)}</span></div>
         <div class="coupon_item_data">${order.voucher_order_number}张</div></div><span class="coupon_item_pay">付款</span>`,

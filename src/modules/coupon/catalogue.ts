@@ -4,14 +4,13 @@
 import { handOffPay, hasHandedOff } from "../pay/handOff";
 import { TapGuard, type CouponContext } from "./context";
 import { openConfirm } from "./dialog";
-import { body, byId } from "./dom";
+import { body, byId, faceValue } from "./dom";
 import { fillShops } from "./shopsView";
 import { setInfoMarT } from "./textLayout";
 import { claimOutcome, detailButton, isSale, money, times, type VoucherTemplate } from "./values";
 
 const SEND_FAILED = "请求发送失败，请稍后重试...";
 const ORDER_FAILED = "生成公共订单失败！";
-const VOUCHER_PICTURE = "../../images/coupon/voucher.png";
 
 export interface Catalogue {
   load(): void;
@@ -49,7 +48,7 @@ export function startCatalogue(ctx: CouponContext): Catalogue {
       : qlvo.html`<div class="coupon_item_price">已领 ${t.provide}</div>`;
     qlvo.setHtml(
       item,
-      qlvo.html`<div class="coupon_faceValueOut"><img src="${VOUCHER_PICTURE}" alt=""><span class="coupon_faceValue">${money(t.value)}</span></div>
+      qlvo.html`${faceValue(money(t.value))}
         <div class="coupon_item_info"><div class="coupon_item_name">${t.cardName}</div><div class="coupon_item_data">有效期至:</div>${price}</div>`,
     );
     item.addEventListener("click", () => openDetail(t));

@@ -15,3 +15,9 @@ export const px = (n: number): string => `${n}px`;
 
 /** The page body, whose busy state the voucher requests start and end. */
 export const body = (): HTMLElement => document.body;
+
+const VOUCHER_PICTURE = "../../images/coupon/voucher.png";
+
+/** A voucher row's left part: the voucher picture with the face value on it. */
+export const faceValue = (amount: string): SafeHtml =>
+  qlvo.html`<div class="coupon_faceValueOut"><img src="${VOUCHER_PICTURE}" alt=""><span class="coupon_faceValue">${amount}</span></div>`;
