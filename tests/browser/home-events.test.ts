@@ -246,6 +246,39 @@ describe("hot events", () => {
     await context.close();
   });
 
+  it("cuts a long title at two lines and a long subtitle at one with an ellipsis; neither can be scrolled to its hidden text", async () => {
+    env.standin.state.home = {
+      events: [
+        row("L1", {
+          info_list_title: "城市灯会".repeat(30),
+          info_list_subtitle: "周末 · 市民广场".repeat(10),
+        }),
+      ],
+    };
+    const { page, context } = await openPage(env.browser, env.standin, "/page/layout.html", host());
+    await page.waitForSelector("#content .esRow");
+    const texts = await page.$eval("#content .esRow", (li) => {
+      const title = li.querySelector<HTMLElement>(".esTitle")!;
+      const sub = li.querySelector<HTMLElement>(".esSub")!;
+      const line = (el: HTMLElement) => Number.parseFloat(getComputedStyle(el).lineHeight);
+      // A hidden overflow could still be scrolled by script, find-in-page or focus.
+      title.scrollTop = 1000;
+      sub.scrollLeft = 1000;
+      return {
+        titleLines: title.getBoundingClientRect().height / line(title),
+        titleCut: title.scrollHeight > title.clientHeight,
+        subLines: sub.getBoundingClientRect().height / line(sub),
+        subCut: sub.scrollWidth > sub.clientWidth,
+        ellipsis: getComputedStyle(sub).textOverflow,
+        scrolled: [title.scrollTop, sub.scrollLeft],
+      };
+    });
+    expect(texts.titleLines).toBeCloseTo(2, 1);
+    expect(texts.subLines).toBeCloseTo(1, 1);
+    expect(texts).toMatchObject({ titleCut: true, subCut: true, ellipsis: "ellipsis", scrolled: [0, 0] });
+    await context.close();
+  });
+
   it("shows a title holding markup as text and keeps its '|' out of the link pairs", async () => {
     const title = '<img src=x onerror="window.__pwned=1">灯会|isNeedLogin=1';
     env.standin.state.home = {
