@@ -46,6 +46,12 @@ function markShown(list: Element, rec: Armed): void {
   for (const row of rows) if (row.getAttribute("rel") !== "loaded") row.setAttribute("rel", "loaded");
 }
 
+/** A value made the first time it is asked for, so that a page's load does not pay for it. */
+function lazily<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
+}
+
 /**
  * An appended page's block is laid out and drawn like any part of the list while it is near
  * the view. Once it is more than a window's height away, it keeps the height it had and is
@@ -54,12 +60,6 @@ function markShown(list: Element, rec: Armed): void {
  * only far from the view, so the browser never has to lay the block out again in the frame
  * of an append; its height comes with the observer's entry, without a layout.
  */
-/** A value made the first time it is asked for, so that a page's load does not pay for it. */
-function lazily<T>(make: () => T): () => T {
-  let made: { value: T } | null = null;
-  return () => (made ??= { value: make() }).value;
-}
-
 const settle = lazily((): IntersectionObserver | null =>
   typeof IntersectionObserver === "function"
     ? new IntersectionObserver(
