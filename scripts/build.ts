@@ -4,7 +4,7 @@
 //   dist/css/**         style sheets; dist/images/** pictures
 // Every script is a classic script (IIFE): the host loads pages from file:// assets.
 // Test-only bundles (the fake host) go to build/, never into dist/.
-import { build, type BuildOptions, type Metafile } from "esbuild";
+import { build, type BuildOptions, type Metafile, type Plugin } from "esbuild";
 import {
   cpSync,
   existsSync,
@@ -16,7 +16,7 @@ import {
   statSync,
   writeFileSync,
 } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 
 const root = join(import.meta.dirname, "..");
 const src = join(root, "src");
@@ -55,6 +55,32 @@ export function checkNoShellCopies(meta: Metafile): void {
   if (offenders.length) throw new Error("shell code bundled outside Common:\n" + offenders.join("\n"));
 }
 
+/**
+ * Scripts whose functions all run early on, compiled whole as they load instead of one
+ * function at its first call. The list driver's append path first runs at the user's first
+ * scroll to a list's end, and compiling it there costs that append's frame; marked, the web
+ * view compiles it while it streams the script in, off the page's thread. Web views that do
+ * not know the mark read it as a comment.
+ */
+const COMPILED_WHOLE = [join("src", "js", "scrollPagination.ts")];
+const COMPILE_WHOLE_MARK = "//# allFunctionsCalledOnLoad\n";
+
+/** Puts the compile mark at the head of the built scripts of COMPILED_WHOLE (minifying drops comments). */
+export const compileWholeMark: Plugin = {
+  name: "compile-whole-mark",
+  setup(b) {
+    b.onEnd((result) => {
+      for (const [out, info] of Object.entries(result.metafile?.outputs ?? {})) {
+        const entry = (info.entryPoint ?? "").split("/").join(sep);
+        if (!COMPILED_WHOLE.some((e) => entry.endsWith(e))) continue;
+        const file = resolve(b.initialOptions.absWorkingDir ?? process.cwd(), out);
+        const code = readFileSync(file, "utf8");
+        if (!code.startsWith(COMPILE_WHOLE_MARK)) writeFileSync(file, COMPILE_WHOLE_MARK + code);
+      }
+    });
+  },
+};
+
 /** The build of the page scripts into `outdir` (dist/js in the end); the dev server watches the same. */
 export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = {}): BuildOptions & { metafile: true } {
   return {
@@ -72,6 +98,7 @@ export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = 
     logLevel: "warning",
     // Data files brought into scripts as text (the train station list).
     loader: { ".txt": "text" },
+    plugins: [compileWholeMark],
   };
 }
 

@@ -4,7 +4,7 @@
 import { context } from "esbuild";
 import { watch } from "node:fs";
 import { join } from "node:path";
-import { buildAll, checkNoShellCopies, copyAssets, scriptBuildOptions } from "./build";
+import { buildAll, checkNoShellCopies, compileWholeMark, copyAssets, scriptBuildOptions } from "./build";
 import { serve } from "./start";
 
 const root = join(import.meta.dirname, "..");
@@ -14,6 +14,7 @@ await buildAll({ minify: false });
 const scripts = await context({
   ...scriptBuildOptions(join(dist, "js"), { minify: false }),
   plugins: [
+    compileWholeMark,
     {
       name: "rebuilt",
       setup(b) {
