@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext } from "playwright-core";
 import type { Standin } from "../../standins/gateway/server";
 import { phoneContext } from "./gateway";
-import { frameProbe } from "./probes";
+import { frameProbe, SHOWN_REPORT } from "./probes";
 import { median } from "./stats";
 
 const SHOWN_TIMEOUT_MS = 10_000;
@@ -42,14 +42,14 @@ const gz = (b: Buffer): number => gzipSync(b, { level: 9 }).length;
 async function shownOnce(context: BrowserContext, url: string): Promise<number | null> {
   const page = await context.newPage();
   try {
-    await page.goto(url, { waitUntil: "commit" });
-    const t = await page
-      .waitForFunction("window.__bench && window.__bench.shown !== null && window.__bench", undefined, {
-        timeout: SHOWN_TIMEOUT_MS,
-        polling: 20,
-      })
-      .then((h) => h.jsonValue() as Promise<{ shown: number; waited: number }>)
+    // The probe reports on the console. Waiting on a condition in the page instead would
+    // run the driver's own script in it while it loads, holding up the page's work.
+    const report = page
+      .waitForEvent("console", { predicate: (m) => m.text().startsWith(SHOWN_REPORT), timeout: SHOWN_TIMEOUT_MS })
+      .then((m) => JSON.parse(m.text().slice(SHOWN_REPORT.length)) as { shown: number; waited: number })
       .catch(() => null);
+    await page.goto(url, { waitUntil: "commit" });
+    const t = await report;
     return t === null ? null : t.shown - t.waited;
   } finally {
     await page.close();

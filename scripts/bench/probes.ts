@@ -1,6 +1,9 @@
 // Scripts the bench puts into every page before the page's own scripts. They run as
 // written in the page (given as text), and leave their figures on `window.__bench`.
 
+/** The console line on which the frame probe reports, followed by its figures as JSON. */
+export const SHOWN_REPORT = "__bench shown ";
+
 /**
  * "Frame shown": the first animation frame after the page reveals `#layoutAll` (its inline
  * opacity set to 1), or the first paint of a page without it. It is taken once that
@@ -8,6 +11,7 @@
  * so that work a page queues for after the paint cannot enter the figure. Timers of the
  * page's written delays (`delays`, in ms) that fire before the reveal are measured, so that
  * the waiting they stand for can be taken off; so is the fetch of a shell loaded on demand.
+ * The figures are reported on the console once, so that the bench need not poll the page.
  */
 export const frameProbe = (delays: number[], onDemandShell = false): string => `(() => {
   const b = (window.__bench = { reveal: null, shown: null, waited: 0 });
@@ -47,6 +51,10 @@ export const frameProbe = (delays: number[], onDemandShell = false): string => `
       }, ms, ...rest);
     };
   }
+  const shownAt = (t) => {
+    b.shown = t;
+    console.debug(${JSON.stringify(SHOWN_REPORT)} + JSON.stringify(b));
+  };
   const afterFrame = (done) => {
     const ro = new ResizeObserver(() => {
       ro.disconnect();
@@ -58,7 +66,7 @@ export const frameProbe = (delays: number[], onDemandShell = false): string => `
     const check = () => {
       if (b.reveal !== null || el.style.opacity !== "1" || el.style.display === "none") return;
       b.reveal = performance.now();
-      afterFrame((t) => (b.shown = t));
+      afterFrame(shownAt);
     };
     new MutationObserver(check).observe(el, { attributes: true, attributeFilter: ["style"] });
     check();
@@ -80,7 +88,8 @@ export const frameProbe = (delays: number[], onDemandShell = false): string => `
       obs.disconnect();
       mo.disconnect();
       if (document.getElementById("layoutAll") || b.reveal !== null) return;
-      b.reveal = b.shown = first.startTime;
+      b.reveal = first.startTime;
+      shownAt(first.startTime);
     }).observe({ type: "paint", buffered: true });
   }
 })();`;
