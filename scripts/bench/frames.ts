@@ -6,9 +6,9 @@ import { tmpdir } from "node:os";
 import { basename, dirname, join, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { Browser, BrowserContext } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { Standin } from "../../standins/gateway/server";
-import { phoneContext } from "./gateway";
+import { answerInPage, phoneContext } from "./gateway";
 import { frameProbe, SHOWN_REPORT } from "./probes";
 import { median } from "./stats";
 
@@ -39,9 +39,12 @@ export function twinOf(html: string, base: string): string {
 
 const gz = (b: Buffer): number => gzipSync(b, { level: 9 }).length;
 
-async function shownOnce(context: BrowserContext, url: string): Promise<number | null> {
+type Answers = (page: Page) => Promise<unknown>;
+
+async function shownOnce(context: BrowserContext, answer: Answers, url: string): Promise<number | null> {
   const page = await context.newPage();
   try {
+    await answer(page);
     // The probe reports on the console. Waiting on a condition in the page instead would
     // run the driver's own script in it while it loads, holding up the page's work.
     const report = page
@@ -57,8 +60,9 @@ async function shownOnce(context: BrowserContext, url: string): Promise<number |
 }
 
 /** The scripts the page holds once it has settled (on-demand ones too), as dist files. */
-async function scriptsOf(context: BrowserContext, url: string): Promise<string[]> {
+async function scriptsOf(context: BrowserContext, answer: Answers, url: string): Promise<string[]> {
   const page = await context.newPage();
+  await answer(page);
   await page.goto(url, { waitUntil: "load" });
   await page.waitForTimeout(500);
   const srcs = (await page.$$eval("script[src]", (els) => els.map((e) => (e as HTMLScriptElement).src))) as string[];
@@ -88,7 +92,9 @@ export async function benchFrame(
   const twinFile = join(twinDir, basename(file));
   writeFileSync(twinFile, twinOf(readFileSync(file, "utf8"), pathToFileURL(dirname(file) + sep).href));
   const memo = new Map<string, { type: string; body: string }>();
-  const context = await phoneContext(browser, standin, memo);
+  // Each page has the gateway answered on its own, so that the page's own files load untouched.
+  const context = await phoneContext(browser, standin, memo, false);
+  const answer: Answers = (page) => answerInPage(page, standin, memo);
   try {
     await context.addInitScript(frameProbe(opts.delays, opts.onDemandShell));
     const pageUrl = pathToFileURL(file).href;
@@ -98,7 +104,7 @@ export async function benchFrame(
       // Alternate which side goes first, so that neither gains from the other's leftovers.
       const order = i % 2 ? [twinUrl, pageUrl] : [pageUrl, twinUrl];
       const got: Record<string, number | null> = {};
-      for (const u of order) got[u] = await shownOnce(context, u);
+      for (const u of order) got[u] = await shownOnce(context, answer, u);
       if (i < opts.warmup) continue;
       const p = got[pageUrl];
       const t = got[twinUrl];
@@ -108,7 +114,7 @@ export async function benchFrame(
       if (p !== null && t !== null && t > 0) out.ratio.push(p / t);
       else out.ratio.push(Infinity);
     }
-    out.scripts = await scriptsOf(context, pageUrl);
+    out.scripts = await scriptsOf(context, answer, pageUrl);
     for (const s of out.scripts) {
       const b = readFileSync(s);
       out.scriptRaw += b.length;
