@@ -1,5 +1,6 @@
 // The gateway and the image server as the bench's pages meet them: answered inside the
-// browser (`route`), so that no network time enters a figure. Each distinct request is
+// browser, so that no network time enters a figure (a context route for the append bench,
+// an interception by address for each page of the frame bench). Each distinct request is
 // worked out once by the gateway stand-in's handlers; every later one is answered from
 // memory at once.
 import type { Browser, BrowserContext, Page } from "playwright-core";
