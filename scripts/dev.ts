@@ -4,17 +4,18 @@
 import { context } from "esbuild";
 import { watch } from "node:fs";
 import { join } from "node:path";
-import { buildAll, checkNoShellCopies, compileWholeMark, copyAssets, scriptBuildOptions } from "./build";
+import { buildAll, checkNoShellCopies, copyAssets, scriptBuildOptions } from "./build";
 import { serve } from "./start";
 
 const root = join(import.meta.dirname, "..");
 const dist = join(root, "dist");
 
 await buildAll({ minify: false });
+const options = scriptBuildOptions(join(dist, "js"), { minify: false });
 const scripts = await context({
-  ...scriptBuildOptions(join(dist, "js"), { minify: false }),
+  ...options,
   plugins: [
-    compileWholeMark,
+    ...(options.plugins ?? []),
     {
       name: "rebuilt",
       setup(b) {
