@@ -81,12 +81,18 @@ export async function answerInPage(page: Page, standin: Standin, memo: Memo): Pr
   const cdp = await page.context().newCDPSession(page);
   cdp.on("Fetch.requestPaused", async (e) => {
     const { requestId, request } = e;
+    let reply: { type: string; body: string | Buffer };
     try {
-      const host = new URL(request.url).host;
-      const reply: { type: string; body: string | Buffer } =
-        host === imageHost()
+      reply =
+        new URL(request.url).host === imageHost()
           ? { type: "image/gif", body: PIXEL }
           : await gatewayReply(standin, memo, asked, request.method, request.url, postDataOf(request));
+    } catch {
+      // The stand-in gave no answer: the request fails in the page instead of hanging there.
+      await cdp.send("Fetch.failRequest", { requestId, errorReason: "Failed" }).catch(() => {});
+      return;
+    }
+    try {
       await cdp.send("Fetch.fulfillRequest", {
         requestId,
         responseCode: 200,
