@@ -1,12 +1,10 @@
 // @vitest-environment node
 // A page loads an extension script only when something on it uses what the extension
 // defines: every script a page loads costs its first frame, used or not.
-import { build } from "esbuild";
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { scriptBuildOptions } from "../../../scripts/build";
+import { describe, expect, it } from "vitest";
+import { useBuiltScripts } from "./builtScripts";
 
 const root = join(import.meta.dirname, "..", "..", "..");
 const pagesDir = join(root, "src", "page");
@@ -33,12 +31,7 @@ const pages = (readdirSync(pagesDir, { recursive: true, encoding: "utf8" }) as s
 );
 
 describe("the scripts each page loads", () => {
-  let out: string;
-  beforeAll(async () => {
-    out = mkdtempSync(join(tmpdir(), "qlvo-pages-"));
-    await build(scriptBuildOptions(out));
-  }, 60_000);
-  afterAll(() => rmSync(out, { recursive: true, force: true }));
+  const built = useBuiltScripts();
 
   /** The page's script tags as built script names (under js/), and its markup without them. */
   function scriptsOf(page: string): { loaded: string[]; rest: string } {
@@ -67,8 +60,8 @@ describe("the scripts each page loads", () => {
     for (const page of pages) {
       const { loaded, rest } = scriptsOf(page);
       const others = loaded
-        .filter((s) => !(s in EXTENSIONS) && existsSync(join(out, s)))
-        .map((s) => readFileSync(join(out, s), "utf8"));
+        .filter((s) => !(s in EXTENSIONS) && existsSync(join(built.dir, s)))
+        .map((s) => readFileSync(join(built.dir, s), "utf8"));
       const text = [rest, ...others].join("\n");
       for (const ext of loaded.filter((s) => s in EXTENSIONS))
         if (!EXTENSIONS[ext].test(text)) unused.push(`${page.split(sep).join("/")}: ${ext}`);
