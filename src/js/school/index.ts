@@ -4,7 +4,8 @@ import { campusReplies, campusShare, loadCampus, startCampus } from "../../modul
 
 const share = campusShare();
 routeReplies(campusReplies, share);
-loadCampus(qlvo.settings().school);
+const settings = qlvo.settings().school;
+loadCampus(settings);
 
 // The frame script reveals the page at ready; the start follows once it is on screen.
-whenShown(() => startCampus(share));
+whenShown(() => startCampus(share, settings));

@@ -2,6 +2,7 @@
 // chooses (check-in, top-up or claim), the claim chain (account check, account opening,
 // claim), the movie-voucher pictures, the share with its report, the rules link and the six
 // promotion tiles, and the bottom bar that goes once the page is scrolled to its end.
+import { bindOSActions } from "../../frames/frame";
 import { byId } from "../../kit/page";
 import type { SchoolSettings } from "../../settings/settings";
 import { openAccountDialog, openLoginDialog, openShareDialog } from "./campusDialogs";
@@ -142,23 +143,31 @@ export function campusShare(): ShareContent {
 
 // ------------------------------------------------------------------ start
 
-/** What the logic does when it loads: the phone, the rules link and the tiles (before the frame binds links). */
+/** What the logic does when it loads: the phone and the rules link (before the frame binds links). */
 export function loadCampus(settings: SchoolSettings): void {
   page.phone = getOSPhoneNo();
   const rules = byId("school_rules");
   if (rules) rules.setAttribute("url", settings.rulesUrl);
+}
+
+/**
+ * The six promotion tiles, bound like the frame's links. They lie far down the screen, so
+ * they are built once the frame is on screen: laying out their pictures and bold titles
+ * would otherwise hold up the first paint.
+ */
+function showTiles(settings: SchoolSettings): void {
   const tiles = byId("school_tiles");
-  if (tiles) {
-    qlvo.setHtml(
-      tiles,
-      qlvo.join(
-        settings.tiles.map(
-          (t) =>
-            qlvo.html`<div class="school_tile OSAction" way="2" url="${t.url}" data="qlvo_page=2|qlvo_name=${t.title}"><img src="${t.picture}" alt=""><span>${t.title}</span></div>`,
-        ),
+  if (!tiles) return;
+  qlvo.setHtml(
+    tiles,
+    qlvo.join(
+      settings.tiles.map(
+        (t) =>
+          qlvo.html`<div class="school_tile OSAction" way="2" url="${t.url}" data="qlvo_page=2|qlvo_name=${t.title}"><img src="${t.picture}" alt=""><span>${t.title}</span></div>`,
       ),
-    );
-  }
+    ),
+  );
+  bindOSActions(tiles.children);
 }
 
 function movie(persons: "1" | "2"): void {
@@ -188,7 +197,8 @@ function watchScrollEnd(): void {
 }
 
 /** The page's start, after the frame's. */
-export function startCampus(share: ShareContent): void {
+export function startCampus(share: ShareContent, settings: SchoolSettings): void {
+  showTiles(settings);
   byId("H_leftBtn")?.addEventListener("click", () => CloseOSWindow());
   if (isSignedOut(page.phone)) {
     showBlock("bd");
