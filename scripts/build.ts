@@ -102,6 +102,21 @@ export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = 
   };
 }
 
+/**
+ * A page whose frame `#layoutAll` stays hidden until its frame start shows it has nothing to
+ * paint before its scripts have run. Left alone, the web view paints it blank while the
+ * parser waits for a script file, and the shown frame then waits for the frame tick after
+ * that. So such a page holds its first paint until its markup is parsed: the link expects an
+ * element that no page has, which the web view stops waiting for at the end of the markup.
+ * Pages without the frame show their markup as it comes and are left as they are.
+ */
+export const HOLD_FIRST_PAINT = '<link rel="expect" href="#parsed" blocking="render">';
+
+export function holdFirstPaint(html: string): string {
+  if (!/\bid="layoutAll"/.test(html) || html.includes(HOLD_FIRST_PAINT)) return html;
+  return html.replace("</head>", `${HOLD_FIRST_PAINT}\n</head>`);
+}
+
 /** Copies the pages, style sheets and pictures of src/ into a dist folder. */
 export function copyAssets(to: string): void {
   for (const [from, dest] of [
@@ -112,6 +127,8 @@ export function copyAssets(to: string): void {
     const dir = join(src, from);
     if (existsSync(dir)) cpSync(dir, join(to, dest), { recursive: true, filter: (f) => !f.endsWith(".parts") });
   }
+  for (const page of filesUnder(join(to, "page"), ".html"))
+    writeFileSync(page, holdFirstPaint(readFileSync(page, "utf8")));
   joinStyleParts(join(src, "css"), join(to, "css"));
 }
 

@@ -161,6 +161,43 @@ describe("frame family", () => {
   });
 });
 
+describe("first paint of a built page", () => {
+  /** Opens a built page with one of its scripts held back; returns its first paint, its markup's end and its frame. */
+  async function openHeld(path: string, script: string) {
+    const { page, context } = await openPage(env.browser, env.standin, path, { platform: "android", goto: false });
+    await page.route(`**/js/${script}`, async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
+    await page.goto(env.standin.origin + path, { waitUntil: "load" });
+    await page.waitForTimeout(100);
+    const got = await page.evaluate(() => ({
+      paint: performance.getEntriesByName("first-paint")[0]?.startTime ?? null,
+      parsed: (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
+      shown: getComputedStyle(document.getElementById("layoutAll") ?? document.body).opacity,
+    }));
+    await context.close();
+    return got;
+  }
+
+  it.each([
+    ["/page/gold/exchangerecord.html", "url.js"],
+    ["/page/school/index.html", "vsDialog.js"],
+  ])("%s paints nothing while its %s is on its way, then shows its frame", async (path, script) => {
+    const got = await openHeld(path, script);
+    expect(got.parsed).toBeGreaterThan(400);
+    expect(got.paint).not.toBeNull();
+    expect(got.paint!).toBeGreaterThanOrEqual(got.parsed);
+    expect(got.shown).toBe("1");
+  });
+
+  it("a page without the hidden frame still paints its markup while a script is on its way", async () => {
+    const got = await openHeld("/page/active/paySucc.html", "url.js");
+    expect(got.paint).not.toBeNull();
+    expect(got.paint!).toBeLessThan(got.parsed - 200);
+  });
+});
+
 describe("OSAction elements", () => {
   it("hand way, url and data to the Android host's osfun, read at the tap", async () => {
     const { page, calls, context } = await openPage(env.browser, env.standin, "/__test__/frames/order.html", {
