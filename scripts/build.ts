@@ -113,7 +113,7 @@ export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = 
 export const HOLD_FIRST_PAINT = '<link rel="expect" href="#parsed" blocking="render">';
 
 export function holdFirstPaint(html: string): string {
-  if (!/\bid="layoutAll"/.test(html) || html.includes(HOLD_FIRST_PAINT)) return html;
+  if (!/\bid="layoutAll"/.test(html)) return html;
   return html.replace("</head>", `${HOLD_FIRST_PAINT}\n</head>`);
 }
 

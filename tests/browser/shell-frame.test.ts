@@ -1,5 +1,6 @@
-// Every member of the frame family sizes its fixture page as its folder's settings say,
-// and an OSAction element hands its link to the host.
+// Every member of the frame family sizes its fixture page as its folder's settings say, a
+// built page with the hidden frame paints nothing before its markup is read, and an
+// OSAction element hands its link to the host.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPage, useStandin } from "../support/browser";
