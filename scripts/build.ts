@@ -105,9 +105,10 @@ export function scriptBuildOptions(outdir: string, opts: { minify?: boolean } = 
 /**
  * A page whose frame `#layoutAll` stays hidden until its frame start shows it has nothing to
  * paint before its scripts have run. Left alone, the web view paints it blank while the
- * parser waits for a script file, and the shown frame then waits for the frame tick after
- * that. So such a page holds its first paint until its markup is parsed: the link expects an
- * element that no page has, which the web view stops waiting for at the end of the markup.
+ * parser waits for a script file: a whole rendering pass on the page's thread just before its
+ * scripts run, which can push the shown frame to a later frame tick. So such a page holds
+ * its first paint until its markup is parsed: the link expects an element that no page has,
+ * which the web view stops waiting for at the end of the markup.
  * Pages without the frame show their markup as it comes and are left as they are.
  */
 export const HOLD_FIRST_PAINT = '<link rel="expect" href="#parsed" blocking="render">';
